@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { DonatePageRoutingModule } from './donate-routing.module';
+import { DonatePage } from './donate.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, DonatePageRoutingModule],
+  declarations: [DonatePage],
+})
+export class DonatePageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { FindnamePageRoutingModule } from './findname-routing.module';
+import { FindnamePage } from './findname.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, FindnamePageRoutingModule],
+  declarations: [FindnamePage],
+})
+export class FindnamePageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { KhawabPageRoutingModule } from './khawab-routing.module';
+import { KhawabPage } from './khawab.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, KhawabPageRoutingModule],
+  declarations: [KhawabPage],
+})
+export class KhawabPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MatchResultPageRoutingModule } from './match-result-routing.module';
+import { MatchResultPage } from './match-result.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, MatchResultPageRoutingModule],
+  declarations: [MatchResultPage],
+})
+export class MatchResultPageModule {}

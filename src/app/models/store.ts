@@ -1,0 +1,53 @@
+/** A product as the store answers it; the whole record is kept, these fields are read. */
+export interface StoreProduct {
+  id: number;
+  name: string;
+  price: string;
+  regular_price: string;
+  sale_price: string;
+  on_sale: boolean;
+  images: { id?: number; src: string; name?: string; alt?: string }[];
+  categories: { id: number; name?: string; slug?: string }[];
+  related_ids: number[];
+  short_description: string;
+  description: string;
+  stock_status: string;
+  average_rating: string;
+  rating_count: number;
+  shipping_required: boolean;
+  [field: string]: unknown;
+}
+
+/** One active free-gift rule of the store. */
+export interface GiftRule {
+  status: string;
+  include_categories: (number | string)[];
+  gift_products: (number | string)[];
+  [field: string]: unknown;
+}
+
+/** One shipping-zone location. */
+export interface ZoneEntry {
+  zoneName: string;
+  zoneid: number;
+  code: string;
+}
+
+/** One enabled payment method of the store. */
+export interface PaymentGatewayEntry {
+  id: string;
+  title: string;
+  enabled: boolean;
+  [field: string]: unknown;
+}
+
+export interface CountryEntry {
+  code: string;
+  name: string;
+}
+
+export interface DialCodeEntry {
+  name: string;
+  dial_code: string;
+  code: string;
+}

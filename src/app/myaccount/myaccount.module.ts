@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { MyaccountPageRoutingModule } from './myaccount-routing.module';
+import { MyaccountPage } from './myaccount.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, MyaccountPageRoutingModule],
+  declarations: [MyaccountPage],
+})
+export class MyaccountPageModule {}

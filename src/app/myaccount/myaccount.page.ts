@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-myaccount',
+  templateUrl: './myaccount.page.html',
+  styleUrls: ['./myaccount.page.scss'],
+  standalone: false,
+})
+export class MyaccountPage {}

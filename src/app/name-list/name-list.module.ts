@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { NameListPageRoutingModule } from './name-list-routing.module';
+import { NameListPage } from './name-list.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, NameListPageRoutingModule],
+  declarations: [NameListPage],
+})
+export class NameListPageModule {}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-orderpreview',
+  templateUrl: './orderpreview.page.html',
+  styleUrls: ['./orderpreview.page.scss'],
+  standalone: false,
+})
+export class OrderpreviewPage {}

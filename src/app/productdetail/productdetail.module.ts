@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ProductdetailPageRoutingModule } from './productdetail-routing.module';
+import { ProductdetailPage } from './productdetail.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ProductdetailPageRoutingModule],
+  declarations: [ProductdetailPage],
+})
+export class ProductdetailPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ProductreviewPageRoutingModule } from './productreview-routing.module';
+import { ProductreviewPage } from './productreview.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ProductreviewPageRoutingModule],
+  declarations: [ProductreviewPage],
+})
+export class ProductreviewPageModule {}

@@ -1,0 +1,22 @@
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { HttpClient } from '@angular/common/http';
+import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
+import { CartComponent } from './cart/cart.component';
+
+/** Translation loader: assets/i18n/<code>.json through the app's HTTP client. */
+export function HttpLoaderFactory(http: HttpClient): TranslateLoader {
+  return {
+    getTranslation: (lang: string): Observable<TranslationObject> =>
+      http.get<TranslationObject>(`assets/i18n/${lang}.json`),
+  };
+}
+
+@NgModule({
+  imports: [CommonModule],
+  declarations: [CartComponent],
+  exports: [CartComponent],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+})
+export class SharedModule {}

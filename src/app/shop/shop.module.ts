@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ShopPageRoutingModule } from './shop-routing.module';
+import { ShopPage } from './shop.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ShopPageRoutingModule],
+  declarations: [ShopPage],
+})
+export class ShopPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ShopdetailPageRoutingModule } from './shopdetail-routing.module';
+import { ShopdetailPage } from './shopdetail.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ShopdetailPageRoutingModule],
+  declarations: [ShopdetailPage],
+})
+export class ShopdetailPageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { StorePageRoutingModule } from './store-routing.module';
+import { StorePage } from './store.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, StorePageRoutingModule],
+  declarations: [StorePage],
+})
+export class StorePageModule {}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { TrackorderPageRoutingModule } from './trackorder-routing.module';
+import { TrackorderPage } from './trackorder.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, TrackorderPageRoutingModule],
+  declarations: [TrackorderPage],
+})
+export class TrackorderPageModule {}

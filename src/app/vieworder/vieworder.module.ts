@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { CommonModule } from '@angular/common';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular/lazy';
+import { TranslatePipe } from '@ngx-translate/core';
+import { VieworderPageRoutingModule } from './vieworder-routing.module';
+import { VieworderPage } from './vieworder.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, VieworderPageRoutingModule],
+  declarations: [VieworderPage],
+})
+export class VieworderPageModule {}

@@ -1,0 +1,44 @@
+/** Everything a build is configured with. Real values live in settings.deploy.ts (not committed). */
+export interface AppSettings {
+  /** Store site origin, no slash at the end. */
+  siteUrl: string;
+  consumerKey: string;
+  consumerSecret: string;
+  gateway: {
+    /** Bank gateway origin, no slash at the end. */
+    baseUrl: string;
+    /** Request-hash key and initialisation vector, 16 characters each. */
+    key: string;
+    iv: string;
+    MerchantId: string;
+    StoreId: string;
+    MerchantHash: string;
+    MerchantUsername: string;
+    MerchantPassword: string;
+    ReturnURL: string;
+  };
+  video: {
+    /** Video platform API root, ending with a slash. */
+    apiBase: string;
+    apiKey: string;
+    mainChannelId: string;
+    secondChannelId: string;
+  };
+  firebaseConfig: {
+    apiKey: string;
+    authDomain: string;
+    projectId: string;
+    storageBucket: string;
+    messagingSenderId: string;
+    appId: string;
+  };
+  realtimeDatabase: {
+    url: string;
+    /** host:port of a local database server; empty for the cloud one. */
+    emulatorHost: string;
+  };
+  /** The app's page in the phone's app store, opened by the update alert. */
+  appStoreUrl: string;
+  /** Build number reported on the web, where no installed app can be asked. */
+  webBuildNumber: string;
+}

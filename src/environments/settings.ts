@@ -1,0 +1,39 @@
+import { AppSettings } from './settings.model';
+
+// Development settings: the local demo store started by `npm start` and the browser tests.
+export const settings: AppSettings = {
+  siteUrl: 'http://127.0.0.1:3100',
+  consumerKey: 'ck_0d3m0a11b22c33d44e55f66a77b88c99d00e1f2a',
+  consumerSecret: 'cs_0d3m0f99e88d77c66b55a44f33e22d11c00b9a8f',
+  gateway: {
+    baseUrl: 'http://127.0.0.1:3100/gateway',
+    key: 'demokey123456789',
+    iv: 'demoiv9876543210',
+    MerchantId: '12345',
+    StoreId: '012345',
+    MerchantHash: 'ZGVtby1tZXJjaGFudC1oYXNoLWZvci10aGUtbG9jYWwtZ2F0ZXdheS1vbmx5LW5vdC1yZWFsISE=',
+    MerchantUsername: 'demoqx',
+    MerchantPassword: 'ZGVtb3Bhc3N3b3JkMDAwMA==',
+    ReturnURL: 'http://127.0.0.1:3100/wc-api/alfa_callback',
+  },
+  video: {
+    apiBase: 'http://127.0.0.1:3100/youtube/v3/',
+    apiKey: 'demo-video-key',
+    mainChannelId: 'UCdemoZerafinMain000000a',
+    secondChannelId: 'UCdemoZerafinTv00000000b',
+  },
+  firebaseConfig: {
+    apiKey: 'demo-firebase-api-key-not-a-real-one-00',
+    authDomain: 'demo-zerafin.firebaseapp.com',
+    projectId: 'demo-zerafin',
+    storageBucket: 'demo-zerafin.appspot.com',
+    messagingSenderId: '000000000000',
+    appId: '1:000000000000:android:0000000000000000',
+  },
+  realtimeDatabase: {
+    url: 'http://127.0.0.1:3101?ns=demo-zerafin',
+    emulatorHost: '127.0.0.1:3101',
+  },
+  appStoreUrl: 'http://127.0.0.1:3100/app-store/zerafin',
+  webBuildNumber: '1',
+};
