@@ -20,6 +20,7 @@ import { IntlTelInputModule } from './shared/intl-tel-input.directive';
 import { HttpLoaderFactory } from './shares.module';
 import { environment } from '../environments/environment';
 import { FIREBASE_CONFIG } from './platform/realtime-database.service';
+import { provideTestHook } from './core/test-hook';
 
 @NgModule({
   declarations: [AppComponent],
@@ -45,6 +46,7 @@ import { FIREBASE_CONFIG } from './platform/realtime-database.service';
     provideTranslateService({ loader: provideTranslateLoader(() => HttpLoaderFactory(inject(HttpClient))) }),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: FIREBASE_CONFIG, useValue: environment.firebaseConfig },
+    provideTestHook(),
   ],
   bootstrap: [AppComponent],
 })

@@ -3,8 +3,8 @@ import { AppSettings } from './settings.model';
 // Development settings: the local demo store started by `npm start` and the browser tests.
 export const settings: AppSettings = {
   siteUrl: 'http://127.0.0.1:3100',
-  consumerKey: 'ck_0d3m0a11b22c33d44e55f66a77b88c99d00e1f2a',
-  consumerSecret: 'cs_0d3m0f99e88d77c66b55a44f33e22d11c00b9a8f',
+  consumerKey: 'ck_0d3e0a11b22c33d44e55f66a77b88c99d00e1f2a',
+  consumerSecret: 'cs_0d3e0f99e88d77c66b55a44f33e22d11c00b9a8f',
   gateway: {
     baseUrl: 'http://127.0.0.1:3100/gateway',
     key: 'demokey123456789',

@@ -1,0 +1,131 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { settings } from '../src/environments/settings';
+
+export { expect };
+
+export const DEMO_URL = 'http://127.0.0.1:3100';
+
+/** Texts that must never reach the console: the store pair and the other demo secrets. */
+const SECRETS = [
+  settings.consumerKey,
+  settings.consumerSecret,
+  settings.gateway.key,
+  settings.gateway.iv,
+  settings.gateway.MerchantHash,
+  settings.gateway.MerchantPassword,
+  settings.video.apiKey,
+];
+
+/** One request as the demo store recorded it. */
+export interface DemoRequest {
+  method: string;
+  path: string;
+  /** The raw query string, without "?". */
+  query: string;
+  headers: Record<string, string>;
+  /** The raw body text. */
+  body: string;
+}
+
+export interface RequestFilter {
+  method?: string;
+  /** An exact path, or a pattern the path must match. */
+  path?: string | RegExp;
+}
+
+async function demo(path: string, init?: RequestInit): Promise<Response> {
+  const res = await fetch(DEMO_URL + path, init);
+  if (!res.ok) throw new Error(`demo store ${init?.method ?? 'GET'} ${path}: ${res.status}`);
+  return res;
+}
+
+/** What reached the demo store since the last reset, oldest first; the inspection routes left out. */
+export async function demoRequests(filter: RequestFilter = {}): Promise<DemoRequest[]> {
+  const all = (await (await demo('/__demo/requests')).json()) as DemoRequest[];
+  return all.filter(
+    r =>
+      !r.path.startsWith('/__demo/') &&
+      (!filter.method || r.method.toUpperCase() === filter.method.toUpperCase()) &&
+      (filter.path === undefined ||
+        (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
+  );
+}
+
+/** The pairs of a recorded query, decoded, in the order they were sent. */
+export function queryPairs(request: DemoRequest): [string, string][] {
+  return [...new URLSearchParams(request.query)];
+}
+
+export async function resetDemo(): Promise<void> {
+  await demo('/__demo/reset', { method: 'POST' });
+}
+
+/** How a failed route answers: an HTTP status, a 200 with non-JSON text, or a dropped connection. */
+export type Failure = number | 'garbage' | 'down';
+
+interface Fixtures {
+  /** Declares a console error this test expects, so it does not fail the test. */
+  expectConsoleError: (pattern: RegExp | string) => void;
+  /** Makes every demo store route under `pathPrefix` fail until the next reset. */
+  failRoute: (pathPrefix: string, failure: Failure) => Promise<void>;
+  allowedErrors: (RegExp | string)[];
+  consoleGuard: void;
+}
+
+const matches = (pattern: RegExp | string, text: string) =>
+  typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
+
+export const test = base.extend<Fixtures>({
+  allowedErrors: async ({}, use) => use([]),
+
+  expectConsoleError: async ({ allowedErrors }, use) => use(pattern => void allowedErrors.push(pattern)),
+
+  failRoute: async ({ expectConsoleError }, use) => {
+    await use(async (pathPrefix, failure) => {
+      // The browser reports each failed load on the console.
+      expectConsoleError(/Failed to load resource/);
+      await demo('/__demo/fail', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path: pathPrefix, status: failure }),
+      });
+    });
+  },
+
+  // Resets the demo store, arms the app's test hook, and watches every page for errors and leaked secrets.
+  consoleGuard: [
+    async ({ context, allowedErrors }, use, testInfo) => {
+      await resetDemo();
+      await context.addInitScript(() => {
+        (window as any).zerafinTest = {};
+      });
+      const problems: string[] = [];
+      const lines: string[] = [];
+      const watch = (page: Page) => {
+        page.on('console', msg => {
+          const text = msg.text();
+          lines.push(`[${msg.type()}] ${text}`);
+          if (SECRETS.some(s => text.includes(s))) problems.push(`a secret was logged: [${msg.type()}] ${text}`);
+          else if (msg.type() === 'error' && !allowedErrors.some(p => matches(p, text)))
+            problems.push(`unexpected console error: ${text}`);
+        });
+        page.on('pageerror', error => problems.push(`uncaught page error: ${error.name}: ${error.message}`));
+      };
+      context.pages().forEach(watch);
+      context.on('page', watch);
+      await use();
+      if (lines.length) await testInfo.attach('console', { body: lines.join('\n'), contentType: 'text/plain' });
+      expect(problems, 'console and page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Opens a start-set modal page through the app's modal controller. */
+export async function openModal(page: Page, name: string, props?: Record<string, unknown>, cssClass?: string) {
+  await page.waitForFunction(() => typeof (window as any).zerafinTest?.openModal === 'function');
+  await page.evaluate(
+    ([n, p, c]) => (window as any).zerafinTest.openModal(n, p, c),
+    [name, props, cssClass] as const,
+  );
+}

@@ -1,0 +1,68 @@
+// Runs every test: unit tests, the production build, then the browser tests against that build.
+// The last line of output is "N passed, N failed" over both runners.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const binDir = join(root, 'node_modules', '.bin');
+const env = { ...process.env, PATH: binDir + delimiter + (process.env.PATH ?? '') };
+const reports = join(root, 'reports');
+const unitReport = join(reports, 'unit.json');
+const e2eReport = join(reports, 'e2e.json');
+
+function run(tool, args) {
+  const result = spawnSync(join(binDir, tool), args, { cwd: root, env, stdio: 'inherit' });
+  if (result.error) console.error(`could not start ${tool}: ${result.error.message}`);
+  return result.status ?? 1;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** Counts from a runner's report; a runner that failed without a failed test counts as one failure. */
+function tally(name, status, counts) {
+  let { passed, failed } = counts ?? { passed: 0, failed: 0 };
+  if (status !== 0 && failed === 0) {
+    console.error(`${name} ended with exit code ${status} without a failed test; counted as one failure`);
+    failed = 1;
+  }
+  return { passed, failed };
+}
+
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+
+const totals = { passed: 0, failed: 0 };
+const add = ({ passed, failed }) => {
+  totals.passed += passed;
+  totals.failed += failed;
+};
+
+const unitStatus = run('ng', [
+  'test',
+  '--watch=false',
+  '--reporters=default',
+  '--reporters=json',
+  `--output-file=${unitReport}`,
+]);
+const unit = readJson(unitReport);
+add(tally('unit tests', unitStatus, unit && { passed: unit.numPassedTests, failed: unit.numFailedTests }));
+
+if (run('ng', ['build']) !== 0) {
+  console.error('production build failed; browser tests not run');
+  totals.failed += 1;
+} else {
+  const e2eStatus = run('playwright', ['test']);
+  const stats = existsSync(e2eReport) ? readJson(e2eReport)?.stats : undefined;
+  add(tally('browser tests', e2eStatus, stats && { passed: stats.expected + stats.flaky, failed: stats.unexpected }));
+}
+
+console.log(`${totals.passed} passed, ${totals.failed} failed`);
+process.exit(totals.failed > 0 ? 1 : 0);

@@ -1,0 +1,42 @@
+import { EnvironmentProviders, inject, provideAppInitializer, Type } from '@angular/core';
+import { ModalController } from '@ionic/angular/lazy';
+import { DrowpdownPage } from '../drowpdown/drowpdown.page';
+import { FoundationDetailPage } from '../foundation-detail/foundation-detail.page';
+import { FoundationaccountPage } from '../foundationaccount/foundationaccount.page';
+import { MarriagetermsPage } from '../marriageterms/marriageterms.page';
+import { MatchResultPage } from '../match-result/match-result.page';
+import { MenuPage } from '../menu/menu.page';
+import { PaymentdetailPage } from '../paymentdetail/paymentdetail.page';
+
+/** The start set's pages that are shown as modals. */
+const MODAL_PAGES: Record<string, Type<unknown>> = {
+  menu: MenuPage,
+  paymentdetail: PaymentdetailPage,
+  'match-result': MatchResultPage,
+  marriageterms: MarriagetermsPage,
+  foundationaccount: FoundationaccountPage,
+  'foundation-detail': FoundationDetailPage,
+  drowpdown: DrowpdownPage,
+};
+
+interface TestSlot {
+  openModal?: (page: string, props?: Record<string, unknown>, cssClass?: string) => Promise<void>;
+}
+
+/**
+ * Lets the browser tests open a modal page the way pages do. Inert unless the test harness
+ * put `window.zerafinTest` in place before the app's scripts ran.
+ */
+export function provideTestHook(): EnvironmentProviders {
+  return provideAppInitializer(() => {
+    const slot = (window as { zerafinTest?: TestSlot }).zerafinTest;
+    if (typeof slot !== 'object' || slot === null) return;
+    const modals = inject(ModalController);
+    slot.openModal = async (page, props, cssClass) => {
+      const component = MODAL_PAGES[page];
+      if (!component) throw new Error('no modal page ' + page);
+      const modal = await modals.create({ component, componentProps: props, cssClass });
+      await modal.present();
+    };
+  });
+}
