@@ -1,0 +1,10 @@
+import { Injectable } from '@angular/core';
+import { Browser } from '@capacitor/browser';
+
+/** Opens a page over the app: the system's in-app browser on a phone, a new window in a browser. */
+@Injectable({ providedIn: 'root' })
+export class InAppBrowserService {
+  async open(url: string): Promise<void> {
+    await Browser.open({ url });
+  }
+}
