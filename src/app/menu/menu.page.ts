@@ -1,4 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonModalToken } from '@ionic/angular/lazy';
+import { LoginStateService } from '../Services/login-state.service';
+
+export interface MenuEntry {
+  title: string;
+  url: string;
+  icon: string;
+}
 
 @Component({
   selector: 'app-menu',
@@ -6,4 +15,52 @@ import { Component } from '@angular/core';
   styleUrls: ['./menu.page.scss'],
   standalone: false,
 })
-export class MenuPage {}
+export class MenuPage {
+  private readonly router = inject(Router);
+  private readonly loginState = inject(LoginStateService);
+  // Absent when the page is opened by its route instead of as a modal.
+  private readonly modal = inject(IonModalToken, { optional: true });
+
+  readonly isLogin = signal(false);
+  readonly Name = signal<string | null>(null);
+
+  readonly appPages: readonly MenuEntry[] = [
+    { title: 'About Zerafin', url: '/about', icon: 'assets/svg/logo.png' },
+    { title: 'Complain & Conserns', url: '/complain', icon: 'assets/svg/information.svg' },
+    { title: 'Notifications', url: '/notifications', icon: 'assets/svg/notification.svg' },
+  ];
+  readonly appPagesbottom: readonly MenuEntry[] = [
+    { title: 'Shajra Zerafin', url: '/shajra', icon: 'assets/svg/network.svg' },
+    { title: 'Contact Us', url: '/contactus', icon: 'assets/svg/contact-us.svg' },
+  ];
+
+  /** Settles once the login state has been read. */
+  readonly ready: Promise<void> = this.readLoginState();
+
+  private async readLoginState(): Promise<void> {
+    const loggedIn = await this.loginState.isLoggedIn();
+    this.isLogin.set(loggedIn);
+    this.Name.set(loggedIn ? await this.loginState.displayName() : null);
+  }
+
+  async close(): Promise<void> {
+    await this.modal?.dismiss();
+  }
+
+  async open(entry: MenuEntry): Promise<void> {
+    await this.close();
+    await this.router.navigateByUrl(entry.url);
+  }
+
+  async login(): Promise<void> {
+    await this.close();
+    await this.router.navigate(['/login', { type: 'home' }]);
+  }
+
+  async logout(): Promise<void> {
+    await this.loginState.logout();
+    this.isLogin.set(false);
+    await this.close();
+    await this.router.navigateByUrl('/home');
+  }
+}

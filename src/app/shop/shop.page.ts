@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
 @Component({
   selector: 'app-shop',
@@ -6,4 +7,7 @@ import { Component } from '@angular/core';
   styleUrls: ['./shop.page.scss'],
   standalone: false,
 })
-export class ShopPage {}
+export class ShopPage {
+  // Path (`shop/:catid`) and matrix (`shop;catid=`) parameters arrive in the same map.
+  readonly catid = inject(ActivatedRoute).snapshot.paramMap.get('catid');
+}
