@@ -53,9 +53,9 @@ export async function setDevices(data: unknown): Promise<void> {
   running().baseRef.child('devices').set(data);
 }
 
-/** Back to the start data, with writes allowed. */
-export async function resetRealtime(): Promise<void> {
-  const s = running();
-  s.setRules({ rules: { '.read': true, '.write': true } });
-  s.baseRef.set(initialData());
+/** Back to the start data, with writes allowed; nothing to do before the server runs. */
+export function resetRealtime(): void {
+  if (!server) return;
+  server.setRules({ rules: { '.read': true, '.write': true } });
+  server.baseRef.set(initialData());
 }

@@ -1,0 +1,4 @@
+import { DemoAnswer, DemoRequest } from './http';
+export function siteRoute(_req: DemoRequest): DemoAnswer | undefined {
+  return undefined;
+}
