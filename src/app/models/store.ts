@@ -48,6 +48,7 @@ export interface CountryEntry {
 
 export interface DialCodeEntry {
   name: string;
-  dial_code: string;
+  /** "+" and the calling code; empty or null where the list knows none. */
+  dial_code: string | null;
   code: string;
 }
