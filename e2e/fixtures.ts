@@ -39,12 +39,11 @@ async function demo(path: string, init?: RequestInit): Promise<Response> {
   return res;
 }
 
-/** What reached the demo store since the last reset, oldest first; the inspection routes left out. */
+/** What reached the demo store's peer routes since the last reset, oldest first. */
 export async function demoRequests(filter: RequestFilter = {}): Promise<DemoRequest[]> {
   const all = (await (await demo('/__demo/requests')).json()) as DemoRequest[];
   return all.filter(
     r =>
-      !r.path.startsWith('/__demo/') &&
       (!filter.method || r.method.toUpperCase() === filter.method.toUpperCase()) &&
       (filter.path === undefined ||
         (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
@@ -60,8 +59,11 @@ export async function resetDemo(): Promise<void> {
   await demo('/__demo/reset', { method: 'POST' });
 }
 
-/** How a failed route answers: an HTTP status, a 200 with non-JSON text, or a dropped connection. */
-export type Failure = number | 'garbage' | 'down';
+/**
+ * How a failed route answers: HTTP 500 in the peer's error shape, a 200 with non-JSON text,
+ * a dropped connection, or the video platform's quota error.
+ */
+export type Failure = 500 | 'garbage' | 'down' | 'quotaExceeded';
 
 interface Fixtures {
   /** Declares a console error this test expects, so it does not fail the test. */
@@ -87,7 +89,7 @@ export const test = base.extend<Fixtures>({
       await demo('/__demo/fail', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ path: pathPrefix, status: failure }),
+        body: JSON.stringify({ prefix: pathPrefix, mode: failure }),
       });
     });
   },

@@ -17,6 +17,8 @@ test.describe('start page and start set', () => {
     expect(Number(viewport['initial-scale'])).toBe(1);
     expect(await meta('format-detection')).toBe('telephone=no');
     expect(await meta('msapplication-tap-highlight')).toBe('no');
+    const highlight = await page.evaluate(() => getComputedStyle(document.body).getPropertyValue('-webkit-tap-highlight-color'));
+    expect(highlight).toBe('rgba(0, 0, 0, 0)');
     await expect(page.locator('base')).toHaveAttribute('href', '/');
   });
 

@@ -6,7 +6,6 @@ import { AlertController, ToastController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService, CREDENTIALS, Global, httpOptions } from './api-service.service';
-import { QueryPart } from '../core/query';
 
 const ROOT = 'http://127.0.0.1:3100';
 const KEY = Global.consumer_key;
@@ -138,14 +137,14 @@ describe('ApiService frame', () => {
     label: string;
     fallback: unknown;
   };
-  const URL_ = `${ROOT}/wp-json/wc/v3/orders?${PAIR}&status=${encodeURIComponent(TRICKY)}`;
+  const ORDERS_URL = `${ROOT}/wp-json/wc/v3/orders?${PAIR}&status=${encodeURIComponent(TRICKY)}`;
   const BODY = { customer_id: 7, note: 'x' };
   const ops: Op[] = [
-    { name: 'Get', method: 'GET', call: () => api.Get(URL_), label: 'Get', fallback: [] },
-    { name: 'readList', method: 'GET', call: () => api.readList(URL_, 'GetOrders'), label: 'GetOrders', fallback: [] },
-    { name: 'POST', method: 'POST', call: () => api.POST(URL_, BODY), label: 'POST', fallback: undefined },
-    { name: 'postRecord', method: 'POST', call: () => api.postRecord(URL_, BODY, 'SubmitOrder'), label: 'SubmitOrder', fallback: undefined },
-    { name: 'putRecord', method: 'PUT', call: () => api.putRecord(URL_, BODY, 'UpdateOrder'), label: 'UpdateOrder', fallback: undefined },
+    { name: 'Get', method: 'GET', call: () => api.Get(ORDERS_URL), label: 'Get', fallback: [] },
+    { name: 'readList', method: 'GET', call: () => api.readList(ORDERS_URL, 'GetOrders'), label: 'GetOrders', fallback: [] },
+    { name: 'POST', method: 'POST', call: () => api.POST(ORDERS_URL, BODY), label: 'POST', fallback: undefined },
+    { name: 'postRecord', method: 'POST', call: () => api.postRecord(ORDERS_URL, BODY, 'SubmitOrder'), label: 'SubmitOrder', fallback: undefined },
+    { name: 'putRecord', method: 'PUT', call: () => api.putRecord(ORDERS_URL, BODY, 'UpdateOrder'), label: 'UpdateOrder', fallback: undefined },
   ];
 
   const failures: { name: string; fail: (req: TestRequest) => void; kind: string; status: number }[] = [
@@ -168,7 +167,7 @@ describe('ApiService frame', () => {
   describe.each(ops)('$name', op => {
     it('hands on the parsed answer and logs its success note; headers as the method needs', () => {
       const seen = watch(op.call());
-      const req = http.expectOne(URL_);
+      const req = http.expectOne(ORDERS_URL);
       expect(req.request.method).toBe(op.method);
       if (op.method === 'GET') {
         expect(req.request.headers.keys()).toEqual([]);
@@ -185,9 +184,20 @@ describe('ApiService frame', () => {
       expect(logs).toEqual([`HeroService: fetched ${op.label}`]);
     });
 
+    it('sends a request of its own at each call, without a time limit', () => {
+      watch(op.call());
+      watch(op.call());
+      const reqs = http.match(ORDERS_URL);
+      expect(reqs).toHaveLength(2);
+      for (const req of reqs) {
+        expect(req.request.timeout).toBeUndefined();
+        req.flush({});
+      }
+    });
+
     it.each(failures)('on $name gives the fallback on the success path and logs kind and status only', failure => {
       const seen = watch(op.call());
-      failure.fail(http.expectOne(URL_));
+      failure.fail(http.expectOne(ORDERS_URL));
       expect(seen).toEqual({ values: [op.fallback], errors: [], completed: true });
       expect(logs).toEqual([`HeroService: ${op.label} failed: HttpErrorResponse (${failure.kind}), status ${failure.status}`]);
       for (const leak of [KEY, SECRET, 'wp-json', '127.0.0.1', 'status=', 'consumer']) {
@@ -206,8 +216,8 @@ describe('ApiService frame', () => {
     });
 
     it.each(failures)('read on $name logs the failure line and reaches the failure path', failure => {
-      const seen = watch(api.read(URL_, 'GetOrder'));
-      failure.fail(http.expectOne(URL_));
+      const seen = watch(api.read(ORDERS_URL, 'GetOrder'));
+      failure.fail(http.expectOne(ORDERS_URL));
       expect(seen.errors).toHaveLength(1);
       expect(logs).toEqual([`HeroService: GetOrder failed: HttpErrorResponse (${failure.kind}), status ${failure.status}`]);
     });
