@@ -1,10 +1,12 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, IonicSafeString, ToastController } from '@ionic/angular/lazy';
 import { catchError, Observable, of, tap } from 'rxjs';
+import { IdList, joinIds, noIds, positiveId, wholeId } from '../core/ids';
 import { QueryPart, withQuery } from '../core/query';
 import { settings } from '../../environments/settings';
+import { LoginAnswer, SiteAnswer, StoreCustomer, StoreZone, StoreZoneLocation, StoreZoneMethod, TopSellerRow } from '../models/answers';
 import { CustomerRecord, emptyCustomerRecord } from '../models/customer';
 import { emptyMatchResult, KhawabTopic, MatchResult } from '../models/guidance';
 import { emptyMarriageForm, MarriageForm } from '../models/matrimonial';
@@ -63,6 +65,14 @@ export class Global {
 export const httpOptions = {
   headers: new HttpHeaders({ 'Content-Type': 'application/json' }),
 };
+
+/** Options of the one form-encoded write. */
+const formOptions = {
+  headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
+};
+
+/** Where a failed site form request goes: the fallback answer, or the caller's failure path. */
+export type FailurePath = 'fallback' | 'error';
 
 /** Marks where the store credential pair goes in a store query. */
 export const CREDENTIALS = '\u0000credentials';
@@ -148,6 +158,241 @@ export class ApiService {
 
   POST<T = any>(url: string, _obj: unknown): Observable<T | undefined> {
     return this.postRecord<T>(url, _obj, 'POST');
+  }
+
+  // Shipping zones: published at once, filled in as the location answers come.
+
+  private zonesLoading = false;
+  private readonly zonesDone = signal(false);
+  private zoneWaiters: (() => void)[] = [];
+  /** True once the last location answer of the load has been handled. */
+  readonly zonesLoaded = this.zonesDone.asReadonly();
+
+  /** Resolves when the zones are loaded (at once if they already are). */
+  zonesReady(): Promise<void> {
+    return this.zonesDone() ? Promise.resolve() : new Promise(resolve => this.zoneWaiters.push(resolve));
+  }
+
+  getZones(): void {
+    if (Global.ZoneList.length > 0 || this.zonesLoading) return;
+    this.zonesLoading = true;
+    this.zonesDone.set(false);
+    this.GetZones().subscribe(answer => {
+      const zones = Array.isArray(answer) ? answer : [];
+      if (zones.length === 0) return this.finishZones();
+      const working: ZoneEntry[] = [];
+      Global.ZoneList = working;
+      let pending = zones.length;
+      for (const zone of zones) {
+        this.GetZoneLocation(zone?.id).subscribe(locations => {
+          if (Array.isArray(locations)) {
+            for (const location of locations) working.push({ zoneName: zone.name, zoneid: zone.id, code: location?.code });
+          }
+          if (--pending === 0) this.finishZones();
+        });
+      }
+    });
+  }
+
+  private finishZones(): void {
+    this.zonesLoading = false;
+    this.zonesDone.set(true);
+    for (const resolve of this.zoneWaiters.splice(0)) resolve();
+  }
+
+  GetZones(): Observable<StoreZone[]> {
+    return this.readList(this.storeUrl('shipping/zones', [CREDENTIALS]), 'GetZones');
+  }
+
+  GetZoneLocation(zoneid: number | string): Observable<StoreZoneLocation[]> {
+    const id = wholeId(zoneid);
+    if (id === null) return this.refused('GetZoneLocation', []);
+    return this.readList(this.storeUrl(`shipping/zones/${id}/locations`, [CREDENTIALS]), 'GetZoneLocation');
+  }
+
+  GetZoneMethod(zoneid: number | string): Observable<StoreZoneMethod[]> {
+    const id = wholeId(zoneid);
+    if (id === null) return this.refused('GetZoneMethod', []);
+    return this.readList(this.storeUrl(`shipping/zones/${id}/methods`, [CREDENTIALS]), 'GetZoneMethod');
+  }
+
+  /** No request for an id the store path cannot take: the operation's fallback, and a log line. */
+  private refused<F>(label: string, fallback: F): Observable<F> {
+    this.log(label + ' not sent: invalid id');
+    return of(fallback);
+  }
+
+  // Store REST operations.
+
+  GetStoreProducts(catid: number | string): Observable<StoreProduct[]> {
+    const parts: QueryPart[] = [CREDENTIALS, ['per_page', 100], ['order', 'asc'], ['status', 'publish'], ['order', 'desc'], ['category', catid]];
+    return this.readList(this.storeUrl('products', parts), 'GetStoreProducts');
+  }
+
+  GetPaymentOption(): Observable<PaymentGatewayEntry[]> {
+    return this.readList(this.storeUrl('payment_gateways', [CREDENTIALS, ['enabled', true]]), 'GetPaymentOption');
+  }
+
+  GetFeatured(): Observable<StoreProduct[]> {
+    return this.readList(this.storeUrl('products', [CREDENTIALS, ['status', 'publish'], ['featured', true]]), 'GetFeatured');
+  }
+
+  /** Newest first for category 0 or a sale list, the given ids when `find` is 1, else one category. */
+  GetProducts(
+    catid: number | string | null | undefined,
+    nextId: number | string,
+    find: number | string | null | undefined,
+    IncludeIds: IdList,
+    sale: string,
+  ): Observable<StoreProduct[]> {
+    const onSale: QueryPart[] = sale ? [['on_sale', true]] : [];
+    const newest: QueryPart[] = [CREDENTIALS, ['per_page', 30], ['page', nextId], ...onSale, ['status', 'publish'], ['order', 'desc']];
+    let parts: QueryPart[];
+    if (String(catid) === '0') parts = newest;
+    else if (String(find) === '1') {
+      if (noIds(IncludeIds)) return of([]);
+      parts = [CREDENTIALS, ['per_page', 30], ['include', joinIds(IncludeIds)], ['status', 'publish'], ['page', nextId], ...onSale];
+    } else if (sale) parts = newest;
+    else parts = [CREDENTIALS, ['category', String(catid)], ['per_page', 30], ['page', nextId], ...onSale, ['status', 'publish'], ['order', 'desc']];
+    return this.readList(this.storeUrl('products', parts), 'GetProducts');
+  }
+
+  GetProductDetail(pid: number | string): Observable<StoreProduct | never[]> {
+    const id = positiveId(pid);
+    if (id === null) return this.refused('GetProductDetail', []);
+    return this.readList(this.storeUrl(`products/${id}`, [CREDENTIALS]), 'GetProductDetail');
+  }
+
+  RegisterCustomer(_obj: CustomerRecord): Observable<StoreCustomer | undefined> {
+    return this.postRecord(this.storeUrl('customers', [CREDENTIALS]), _obj, 'RegisterCustomer');
+  }
+
+  UpdateCustomer(_obj: CustomerRecord, customerid: number | string): Observable<StoreCustomer | undefined> {
+    const id = positiveId(customerid);
+    if (id === null) return this.refused('UpdateCustomer', undefined);
+    return this.putRecord(this.storeUrl(`customers/${id}`, [CREDENTIALS]), _obj, 'UpdateCustomer');
+  }
+
+  SubmitOrder(_obj: unknown): Observable<StoreOrder | undefined> {
+    return this.postRecord(this.storeUrl('orders', [CREDENTIALS]), _obj, 'SubmitOrder');
+  }
+
+  GetCustomerInfo(id: number | string): Observable<StoreCustomer | never[]> {
+    const customerId = positiveId(id);
+    if (customerId === null) return this.refused('GetCustomerInfo', []);
+    return this.readList(this.storeUrl(`customers/${customerId}`, [CREDENTIALS]), 'GetCustomerInfo');
+  }
+
+  UpdateOrderStatus(orderid: number | string): Observable<StoreOrder | undefined> {
+    const id = positiveId(orderid);
+    if (id === null) return this.refused('UpdateOrderStatus', undefined);
+    return this.putRecord(this.storeUrl(`orders/${id}`, [CREDENTIALS]), { status: 'cancelled' }, 'UpdateOrderStatus');
+  }
+
+  /** The store refuses a note whose body carries an `id`, so the order id goes in the path only. */
+  SubmitCancelOrderReason(orderid: number | string, note: string): Observable<unknown> {
+    const id = positiveId(orderid);
+    if (id === null) return this.refused('SubmitCancelOrderReason', undefined);
+    const body = { author: 'mobile', note, customer_note: true };
+    return this.postRecord(this.storeUrl(`orders/${id}/notes`, [CREDENTIALS]), body, 'SubmitCancelOrderReason');
+  }
+
+  GetProductBestSeller(): Observable<TopSellerRow[]> {
+    return this.readList(this.storeUrl('reports/top_sellers', [CREDENTIALS, ['per_page', 100]]), 'GetProductBestSeller');
+  }
+
+  GetProductTopSeller(IncludeIds: IdList): Observable<StoreProduct[]> {
+    if (noIds(IncludeIds)) return of([]);
+    const parts: QueryPart[] = [CREDENTIALS, ['status', 'publish'], ['per_page', 100], ['include', joinIds(IncludeIds)]];
+    return this.readList(this.storeUrl('products', parts), 'GetProductTopSeller');
+  }
+
+  GetProductReviews<T = unknown>(pid: number | string, nextId: number | string): Observable<T[]> {
+    const parts: QueryPart[] = [['product', pid], CREDENTIALS, ['per_page', 30], ['page', nextId]];
+    return this.readList(this.storeUrl('products/reviews', parts), 'GetProductReviews');
+  }
+
+  SubmitReview<T = unknown>(data: unknown): Observable<T | undefined> {
+    return this.postRecord(this.storeUrl('products/reviews', [CREDENTIALS]), data, 'SubmitReview');
+  }
+
+  // Site routes. The login password and the form fields are what the site takes in its query.
+
+  LoginCustomer(username: string, password: string): Observable<LoginAnswer | never[]> {
+    const url = withQuery(Global.APIDomainLogin + '/custom-plugin/login', [['username', username], ['password', password]]);
+    return this.readList(url, 'LoginCustomer');
+  }
+
+  FindStoneByName(name: string): Observable<SiteAnswer<(number | string)[]> | never[]> {
+    const url = this.siteUrl('/wp-json/custom-plugin/findstone', [['request_type', 'name'], ['name', name]]);
+    return this.readList(url, 'FindStoneByName');
+  }
+
+  FindStoneByDOB(date: number | string, month: number | string): Observable<SiteAnswer<(number | string)[]> | never[]> {
+    const url = this.siteUrl('/wp-json/custom-plugin/findstone', [['request_type', 'date'], ['month', month], ['day', date]]);
+    return this.readList(url, 'FindStoneByDOB');
+  }
+
+  FindLuckyName<T = unknown>(gender: string, month: number | string, day: number | string): Observable<SiteAnswer<T[]> | never[]> {
+    const url = this.siteUrl('/wp-json/custom-plugin/findname', [['gender', gender], ['month', month], ['day', day]]);
+    return this.readList(url, 'FindLuckyName');
+  }
+
+  /** With `failure` "error", a failed request reaches the caller's failure path instead of the empty list. */
+  MeetToZerafin(
+    name: string, dob: string, address: string, city: string, email: string,
+    contact: string, occupation: string, job: string, reason: string,
+    failure: FailurePath = 'fallback',
+  ): Observable<SiteAnswer | never[]> {
+    const url = this.siteUrl('/wp-json/custom-plugin/meet_zerafin_api', [
+      ['your-name', name], ['your-dob', dob], ['your-address', address], ['your-city', city], ['email', email],
+      ['contact', contact], ['your-occupation', occupation], ['your-job', job], ['your-reason', reason],
+    ]);
+    return this.siteForm(url, 'MeetToZerafin', failure);
+  }
+
+  /** The site's pledge route takes no note, so `Details` is not sent. */
+  DonateToZerafin(
+    Name: string, Email: string, Phone: string, DonateTo: string, Amount: number | string, Occurrence: string,
+    Details: string, failure: FailurePath = 'fallback',
+  ): Observable<SiteAnswer | never[]> {
+    const url = this.siteUrl('/wp-json/custom-plugin/zerafin_foundation', [
+      ['your-name', Name], ['email', Email], ['contact', Phone], ['donation-type', DonateTo],
+      ['donation', Amount], ['donation-occurrence', Occurrence],
+    ]);
+    return this.siteForm(url, 'DonateToZerafin', failure);
+  }
+
+  TrackOrder(number: string): Observable<SiteAnswer<{ TrackDetailReply?: unknown }> | never[]> {
+    return this.readList(this.siteUrl('/wp-json/custom-plugin/track_shipment', [['track_no', number]]), 'TrackOrder');
+  }
+
+  /** The address of a Karbala draw entry, each field percent-encoded. */
+  karbalaChalenUrl(name: string, email: string, phone: string, country: string, city: string): string {
+    return this.siteUrl('/wp-json/custom-plugin/karbala_chalen', [
+      ['your-name', name], ['your-email', email], ['your-phone', phone], ['your-country', country], ['your-city', city],
+    ]);
+  }
+
+  /** Sends the address as the caller built it (see `karbalaChalenUrl`). */
+  SubmitKarbalaChalen(url: string, failure: FailurePath = 'fallback'): Observable<SiteAnswer | never[]> {
+    return this.siteForm(url, 'SubmitKarbalaChalen', failure);
+  }
+
+  private siteForm(url: string, label: string, failure: FailurePath): Observable<SiteAnswer | never[]> {
+    return failure === 'error' ? this.read<SiteAnswer>(url, label) : this.readList<SiteAnswer>(url, label);
+  }
+
+  SubmitRishta(_obj: string): Observable<SiteAnswer | undefined> {
+    const url = this.siteUrl('/wp-json/custom-plugin/zerafin_marriage_bureau', [['v', 2]]);
+    return this.http.post<SiteAnswer>(url, _obj, formOptions).pipe(this.guard<SiteAnswer, undefined>('SubmitRishta', undefined));
+  }
+
+  /** Picture uploads are sent by their pages; this is kept for their callers and does nothing. */
+  WriteBase64Image(_data: unknown, _imageurl: string, _id: unknown): void {}
+
+  Khawab(): Observable<KhawabTopic[]> {
+    return this.readList('assets/data/khawab', 'Khawab');
   }
 
   async presentToast(msg: string): Promise<void> {
