@@ -8,7 +8,7 @@ import { gatewayRoute } from './gateway';
 import { siteRoute } from './site';
 import { db, resetState } from './state';
 import { storeRoute } from './store';
-import { videoError, videoRoute } from './video';
+import { quotaExceeded, thumbnailRoute, videoError, videoRoute } from './video';
 
 const DEMO_PORT = Number(process.env['DEMO_PORT'] ?? 3100);
 const REALTIME_PORT = Number(process.env['REALTIME_PORT'] ?? 3101);
@@ -50,7 +50,7 @@ function reset(): void {
 function failureAnswer(req: DemoRequest, mode: FailMode): DemoAnswer | 'down' {
   if (mode === 'down') return 'down';
   if (mode === 'garbage') return { status: 200, headers: { 'Content-Type': 'text/html; charset=UTF-8' }, body: '<html><body>Briefly unavailable for scheduled maintenance.' };
-  if (req.path.startsWith('/youtube/')) return mode === 'quotaExceeded' ? videoError(403, 'quotaExceeded') : videoError(500, 'backendError');
+  if (req.path.startsWith('/youtube/')) return mode === 'quotaExceeded' ? quotaExceeded() : videoError(500, 'backendError', 'Backend Error');
   return json(500, { code: 'internal_server_error', message: '<p>There has been a critical error on this website.</p>', data: { status: 500 } });
 }
 
@@ -135,7 +135,7 @@ async function answer(req: DemoRequest): Promise<DemoAnswer | 'down'> {
     }
     if (req.path.startsWith('/wp-json/')) return json(404, { code: 'rest_no_route', message: 'No route was found matching the URL and request method.', data: { status: 404 } });
   }
-  return (await staticFile(req)) ?? html(404, '<!doctype html><title>Page not found</title><h1>Page not found</h1>');
+  return thumbnailRoute(req) ?? (await staticFile(req)) ?? html(404, '<!doctype html><title>Page not found</title><h1>Page not found</h1>');
 }
 
 async function handle(raw: IncomingMessage, res: ServerResponse): Promise<void> {
