@@ -21,6 +21,7 @@ import { HttpLoaderFactory } from './shares.module';
 import { environment } from '../environments/environment';
 import { FIREBASE_CONFIG } from './platform/realtime-database.service';
 import { provideTestHook } from './core/test-hook';
+import { provideLanguage } from './Services/language.service';
 
 @NgModule({
   declarations: [AppComponent],
@@ -44,6 +45,7 @@ import { provideTestHook } from './core/test-hook';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     provideTranslateService({ loader: provideTranslateLoader(() => HttpLoaderFactory(inject(HttpClient))) }),
+    provideLanguage(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: FIREBASE_CONFIG, useValue: environment.firebaseConfig },
     provideTestHook(),

@@ -23,7 +23,7 @@ export function filterCountries<T extends PickerEntry>(list: readonly T[], text:
 })
 export class DrowpdownPage {
   // Absent when the page is opened by its route instead of as a modal.
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly dialog = inject(IonModalToken, { optional: true });
 
   private readonly phonecode = signal(false);
   private readonly query = signal('');
@@ -52,6 +52,6 @@ export class DrowpdownPage {
 
   /** Closes with the list's own record, so the opener can compare it by identity. */
   async pick(entry: PickerEntry): Promise<void> {
-    await this.modal?.dismiss(entry);
+    await this.dialog?.dismiss(entry);
   }
 }
