@@ -278,7 +278,7 @@ export function shippingMethodRecord(zoneId: number, m: Rec, order: number, orig
     settings['cost'] = setting('cost', 'Cost', 'text', m['cost'], '0');
   } else {
     settings['requires'] = setting('requires', 'Free shipping requires...', 'select', 'min_amount');
-    settings['min_amount'] = setting('min_amount', 'Minimum order amount', 'price', m['min_amount'] ?? '0', '0');
+    settings['min_amount'] = setting('min_amount', 'Minimum order amount', 'text', m['min_amount'] ?? '0', '0');
   }
   return {
     instance_id: m['instance_id'],
