@@ -103,19 +103,29 @@ export const test = base.extend<Fixtures>({
       });
       const problems: string[] = [];
       const lines: string[] = [];
+      const pending: Promise<unknown>[] = [];
+      const leaks = (text: string) => SECRETS.some(s => text.includes(s));
       const watch = (page: Page) => {
         page.on('console', msg => {
           const text = msg.text();
           lines.push(`[${msg.type()}] ${text}`);
-          if (SECRETS.some(s => text.includes(s))) problems.push(`a secret was logged: [${msg.type()}] ${text}`);
+          if (leaks(text)) problems.push(`a secret was logged: [${msg.type()}] ${text}`);
           else if (msg.type() === 'error' && !allowedErrors.some(p => matches(p, text)))
             problems.push(`unexpected console error: ${text}`);
+          // A logged object (an HTTP error, say) can carry the address in a field the text does not show.
+          pending.push(
+            Promise.all(msg.args().map(a => a.jsonValue().catch(() => undefined))).then(values => {
+              if (!leaks(text) && leaks(JSON.stringify(values) ?? ''))
+                problems.push(`a secret was logged inside a value: [${msg.type()}] ${text}`);
+            }, () => undefined),
+          );
         });
         page.on('pageerror', error => problems.push(`uncaught page error: ${error.name}: ${error.message}`));
       };
       context.pages().forEach(watch);
       context.on('page', watch);
       await use();
+      await Promise.all(pending);
       if (lines.length) await testInfo.attach('console', { body: lines.join('\n'), contentType: 'text/plain' });
       expect(problems, 'console and page errors').toEqual([]);
     },
