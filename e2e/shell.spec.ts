@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, openModal, test } from './fixtures';
 
 test.describe('start page and start set', () => {
@@ -62,5 +63,246 @@ test.describe('start page and start set', () => {
     await expect(modal.locator('app-drowpdown')).toBeVisible({ timeout: 2_000 });
     await expect(modal.locator('ion-title').first()).toHaveText('Select Country');
     expect(Date.now() - started).toBeLessThan(2_000);
+  });
+});
+
+/**
+ * Follows an in-app link the way the router sees one: the address changes and the router is told,
+ * without reloading the app. For paths that no control of the shell opens yet.
+ */
+async function navigateInApp(page: Page, url: string) {
+  await page.evaluate(target => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}
+
+/**
+ * Stores login keys the way the login page will: Preferences keeps each key in localStorage
+ * as "CapacitorStorage.<key>" in a browser.
+ */
+async function storeLogin(page: Page, keys: Record<string, string>) {
+  await page.evaluate(entries => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, keys);
+}
+
+async function storedKeys(page: Page) {
+  return page.evaluate(() =>
+    Object.fromEntries(
+      Object.keys(localStorage)
+        .filter(k => k.startsWith('CapacitorStorage.'))
+        .map(k => [k.slice('CapacitorStorage.'.length), localStorage.getItem(k)]),
+    ),
+  );
+}
+
+test.describe('route table', () => {
+  for (const path of ['/', '/home', '/tabs']) {
+    test(`${path} ends on the home tab`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect(page.locator('ion-tabs app-tab1')).toBeVisible();
+    });
+  }
+
+  test('a path parameter and a matrix parameter give the shop the same catid', async ({ page }) => {
+    for (const path of ['/shop/81', '/shop;catid=81']) {
+      await page.goto(path);
+      await expect(page.locator('app-shop [data-testid="shop-catid"]')).toHaveText('81');
+    }
+  });
+
+  test('details with or without an id opens the question page', async ({ page }) => {
+    for (const path of ['/details/7', '/details']) {
+      await page.goto(path);
+      await expect(page.locator('app-question')).toBeVisible();
+    }
+  });
+
+  test('pages outside the start set are fetched in the background after the first page', async ({ page }) => {
+    // A page module's script is the one that names its selector.
+    const scripts: { phase: string; body: string }[] = [];
+    let phase = 'start';
+    page.on('response', async response => {
+      if (!/\.m?js(\?|$)/.test(response.url())) return;
+      const at = phase;
+      scripts.push({ phase: at, body: await response.text().catch(() => '') });
+    });
+    const fetchedIn = (p: string, selector: string) =>
+      scripts.some(s => s.phase === p && new RegExp(`selectors:\\[\\[.${selector}.\\]\\]`).test(s.body));
+
+    await page.goto('/');
+    await expect(page.locator('app-tab1')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    phase = 'later';
+    for (const [path, selector] of [['/about', 'app-about'], ['/tabs/tab3', 'app-vieworder']]) {
+      await navigateInApp(page, path);
+      await expect(page.locator(selector)).toBeVisible();
+      expect(fetchedIn('start', selector), `${selector} fetched before it was opened`).toBe(true);
+      expect(fetchedIn('later', selector), `${selector} fetched when opened`).toBe(false);
+    }
+  });
+
+  test('an unknown path leaves the shown page where it is', async ({ page, expectConsoleError }) => {
+    await page.goto('/');
+    await expect(page.locator('app-tab1')).toBeVisible();
+    expectConsoleError(/NG04002.*nowhere/);
+    await navigateInApp(page, '/nowhere');
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('app-tab1')).toBeVisible();
+  });
+
+  test('a root page covers the tab bar, and going back shows it again', async ({ page }) => {
+    await page.goto('/');
+    const tabBar = page.locator('ion-tab-bar');
+    await expect(tabBar).toBeVisible();
+    await navigateInApp(page, '/cartlist');
+    await expect(page.locator('ion-router-outlet > app-cartlist')).toBeVisible();
+    await expect(tabBar).toBeHidden();
+    await page.locator('app-cartlist ion-back-button').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(tabBar).toBeVisible();
+    await expect(page.locator('app-tab1')).toBeVisible();
+  });
+});
+
+test.describe('bottom tab bar', () => {
+  const selected = (page: Page) => page.locator('ion-tab-button.tab-selected');
+
+  test('the four buttons show 30 px icons from the app and no labels', async ({ page }) => {
+    await page.goto('/');
+    const icons = page.locator('ion-tab-button ion-icon');
+    await expect(icons).toHaveCount(4);
+    const sources = await icons.evaluateAll(els => els.map(e => e.getAttribute('src')));
+    expect(sources).toEqual([
+      'assets/svg/home.svg', 'assets/svg/youtube.svg', 'assets/svg/shopping-cart.svg', 'assets/svg/list.svg',
+    ]);
+    for (const box of await icons.evaluateAll(els => els.map(e => e.getBoundingClientRect().width))) {
+      expect(box).toBe(30);
+    }
+    await expect(page.locator('ion-tab-button ion-label')).toHaveCount(0);
+    await expect(page.locator('ion-tab-bar')).toHaveText('');
+  });
+
+  test('the videos button opens the main channel and marks no button', async ({ page }) => {
+    await page.goto('/');
+    await expect(selected(page)).toHaveAttribute('data-testid', 'tab-home');
+    await page.getByTestId('tab-videos').click();
+    await expect(page).toHaveURL(/\/tabs\/tab2;id=videos$/);
+    await expect(page.locator('ion-tabs app-tab2')).toBeVisible();
+    await expect(selected(page)).toHaveCount(0);
+    // Tapped again on the main channel it changes nothing.
+    await page.getByTestId('tab-videos').click();
+    await expect(page).toHaveURL(/\/tabs\/tab2;id=videos$/);
+    await expect(page.locator('ion-tabs app-tab2')).toHaveCount(1);
+  });
+
+  test('tapping the shown tab again returns it to its first page', async ({ page }) => {
+    await page.goto('/tabs/tab4');
+    await expect(page.locator('ion-tabs app-cartlist')).toBeVisible();
+    await navigateInApp(page, '/tabs/tab4;step=2');
+    await expect(page).toHaveURL(/\/tabs\/tab4;step=2$/);
+    await page.getByTestId('tab-cart').click();
+    await expect(page).toHaveURL(/\/tabs\/tab4$/);
+    await expect(selected(page)).toHaveAttribute('data-testid', 'tab-cart');
+
+    // The home tab shown and tapped again stays as it is.
+    await page.getByTestId('tab-home').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await page.getByTestId('tab-home').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('ion-tabs app-tab1')).toHaveCount(1);
+  });
+
+  test('the account button opens the login page when logged out and the account hub when logged in', async ({ page }) => {
+    await page.goto('/');
+    // A stored Email alone is no login.
+    await storeLogin(page, { Email: 'old@example.com' });
+    await page.getByTestId('tab-account').click();
+    await expect(page).toHaveURL(/\/login;type=account$/);
+    await expect(page.locator('ion-router-outlet > app-login')).toBeVisible();
+
+    await page.goto('/');
+    await storeLogin(page, { DisplayName: 'Ayesha', CustomerID: '12', CID: '12', Email: 'a@example.com' });
+    await page.getByTestId('tab-account').click();
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    await expect(page.locator('ion-tabs app-vieworder')).toBeVisible();
+    await expect(selected(page)).toHaveCount(0);
+  });
+});
+
+test.describe('side menu', () => {
+  const menu = (page: Page) => page.locator('ion-modal.modal-full app-menu');
+  const entries = ['About Zerafin', 'Complain & Conserns', 'Notifications', 'Shajra Zerafin', 'Contact Us'];
+
+  async function openMenu(page: Page) {
+    await page.getByTestId('menu-button').click();
+    await expect(menu(page)).toBeVisible();
+  }
+
+  test('opens full screen from the home tab and leads to its pages', async ({ page }) => {
+    await page.goto('/');
+    await openMenu(page);
+    const box = await page.locator('ion-modal.modal-full').boundingBox();
+    expect(box).toEqual({ x: 0, y: 0, width: 390, height: 844 });
+    await expect(menu(page).locator('ion-label')).toHaveText([...entries, 'Login']);
+    await expect(menu(page).getByTestId('menu-name')).toHaveText('');
+
+    const targets: [string, string, string][] = [
+      ['About Zerafin', '/about', 'app-about'],
+      ['Complain & Conserns', '/complain', 'app-complain'],
+      ['Notifications', '/notifications', 'app-notifications'],
+      ['Shajra Zerafin', '/shajra', 'app-shajra'],
+      ['Contact Us', '/contactus', 'app-contactus'],
+      ['Login', '/login;type=home', 'app-login'],
+    ];
+    for (const [label, path, selector] of targets) {
+      await page.goto('/');
+      await openMenu(page);
+      await menu(page).getByText(label, { exact: true }).click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page).toHaveURL(new RegExp(`${path.replace(/[.;]/g, '\\$&')}$`));
+      await expect(page.locator(`ion-router-outlet > ${selector}`)).toBeVisible();
+    }
+  });
+
+  test('the close button closes it where it was', async ({ page }) => {
+    await page.goto('/');
+    await openMenu(page);
+    await menu(page).getByTestId('menu-close').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  });
+
+  test('a logged-in customer sees the name and logs out', async ({ page }) => {
+    await page.goto('/');
+    await storeLogin(page, { DisplayName: 'Ayesha', CustomerID: '12', CID: '12', Email: 'a@example.com', cart: '[]' });
+    await openMenu(page);
+    await expect(menu(page).getByTestId('menu-name')).toHaveText('Ayesha');
+    await expect(menu(page).locator('ion-label')).toHaveText([...entries, 'Logout']);
+
+    await menu(page).getByText('Logout', { exact: true }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    expect(await storedKeys(page)).toEqual({ Email: 'a@example.com', cart: '[]' });
+
+    await openMenu(page);
+    await expect(menu(page).locator('ion-label').last()).toHaveText('Login');
+    await menu(page).getByTestId('menu-close').click();
+    await page.getByTestId('tab-account').click();
+    await expect(page).toHaveURL(/\/login;type=account$/);
+  });
+
+  test('the language switch turns the page right to left for Urdu and back', async ({ page }) => {
+    await page.goto('/');
+    await openMenu(page);
+    await menu(page).getByTestId('menu-language').getByText('اردو').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(page.locator('body')).toHaveClass(/\brtl\b/);
+    await openMenu(page);
+    await menu(page).getByTestId('menu-language').getByText('English').click();
+    await expect(page.locator('body')).toHaveClass(/\bltr\b/);
+    await expect(page.locator('body')).not.toHaveClass(/\brtl\b/);
   });
 });

@@ -4,6 +4,7 @@ import { IonicModule, IonModalToken } from '@ionic/angular/lazy';
 import { StorageService } from '../platform/storage.service';
 import { emptyCustomerRecord } from '../models/customer';
 import { Global } from '../Services/api-service.service';
+import { LanguageService } from '../Services/language.service';
 import { MenuPage } from './menu.page';
 
 class MemoryStorage {
@@ -26,12 +27,14 @@ describe('MenuPage', () => {
       navigate: async (commands: unknown[]) => { calls.push(`go ${JSON.stringify(commands)}`); return true; },
     };
     const modal = { dismiss: async () => { calls.push('dismiss'); return true; } };
+    const language = { selected: 'en', switchLanguage: (code: string) => calls.push(`language ${code}`) };
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot()],
       declarations: [MenuPage],
       providers: [
         { provide: StorageService, useValue: storage },
         { provide: Router, useValue: router },
+        { provide: LanguageService, useValue: language },
         ...(asModal ? [{ provide: IonModalToken, useValue: modal }] : []),
       ],
     });
@@ -77,6 +80,12 @@ describe('MenuPage', () => {
     expect(Global.CustomerData).toEqual(emptyCustomerRecord());
     expect(calls).toEqual(['dismiss', 'go /home']);
     expect(labels(el).at(-1)).toBe('Login');
+  });
+
+  it('switches the language, then closes', async () => {
+    const { page } = await create({});
+    await page.switchLanguage('ur');
+    expect(calls).toEqual(['language ur', 'dismiss']);
   });
 
   it('opened by its route, the entries still navigate', async () => {

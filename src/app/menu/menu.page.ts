@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/lazy';
+import { LanguageService } from '../Services/language.service';
 import { LoginStateService } from '../Services/login-state.service';
 
 export interface MenuEntry {
@@ -18,8 +19,9 @@ export interface MenuEntry {
 export class MenuPage {
   private readonly router = inject(Router);
   private readonly loginState = inject(LoginStateService);
+  readonly language = inject(LanguageService);
   // Absent when the page is opened by its route instead of as a modal.
-  private readonly modal = inject(IonModalToken, { optional: true });
+  private readonly ownModal = inject(IonModalToken, { optional: true });
 
   readonly isLogin = signal(false);
   readonly Name = signal<string | null>(null);
@@ -44,7 +46,7 @@ export class MenuPage {
   }
 
   async close(): Promise<void> {
-    await this.modal?.dismiss();
+    await this.ownModal?.dismiss();
   }
 
   async open(entry: MenuEntry): Promise<void> {
@@ -55,6 +57,12 @@ export class MenuPage {
   async login(): Promise<void> {
     await this.close();
     await this.router.navigate(['/login', { type: 'home' }]);
+  }
+
+  /** Switches the language and reading direction, then closes. */
+  async switchLanguage(code: string): Promise<void> {
+    this.language.switchLanguage(code);
+    await this.close();
   }
 
   async logout(): Promise<void> {

@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { TabsPage } from './tabs.page';
 
 const routes: Routes = [
+  // Before the shell: the router would otherwise show the shell at `/tabs` with no tab in it.
+  { path: 'tabs', redirectTo: '/tabs/tab1', pathMatch: 'full' },
   {
     path: 'tabs',
     component: TabsPage,
@@ -14,7 +16,6 @@ const routes: Routes = [
       { path: 'login', loadChildren: () => import('../login/login.module').then(m => m.LoginPageModule) },
     ],
   },
-  { path: 'tabs', redirectTo: '/tabs/tab1', pathMatch: 'full' },
   { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
 ];
 
