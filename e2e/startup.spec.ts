@@ -68,3 +68,22 @@ test.describe('device record', () => {
     expect(await ofThisDevice()).toEqual([record]);
   });
 });
+
+test.describe('gift rules', () => {
+  test('only active rules are stored, and a failed fetch at the next start keeps them', async ({ page, failRoute }) => {
+    await page.goto('/');
+    await expect.poll(() => stored(page, 'Rules')).not.toBeNull();
+    const rules = JSON.parse((await stored(page, 'Rules'))!) as { id: number; status: string }[];
+    expect(rules.map(r => [r.id, r.status])).toEqual([
+      [9101, 'fgf_active'],
+      [9102, 'fgf_active'],
+    ]);
+
+    await failRoute('/wp-json/fgf/rules', 500);
+    const failed = page.waitForResponse(r => r.url().includes('/wp-json/fgf/rules') && r.status() === 500);
+    await page.reload();
+    await failed;
+    await page.waitForTimeout(300);
+    expect(JSON.parse((await stored(page, 'Rules'))!)).toEqual(rules);
+  });
+});
