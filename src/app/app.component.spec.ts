@@ -231,6 +231,9 @@ describe('AppComponent start-up', () => {
     await flush();
     first.push.registration!('token-a');
     await flush();
+    first.push.registration!('token-a2');
+    await flush();
+    expect(storage.values.get('Token')).toBe('token-a2');
     const second = start({ db, storage });
     await flush();
     second.push.registration!('token-b');
