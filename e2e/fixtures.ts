@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 import { settings } from '../src/environments/settings';
 
 export { expect };
@@ -77,6 +77,43 @@ interface Fixtures {
 const matches = (pattern: RegExp | string, text: string) =>
   typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
 
+/**
+ * Watches every page of a context: uncaught page errors, console errors not allowed, and any
+ * console line or logged value that carries a secret. `problems()` waits for the logged values.
+ */
+export function watchConsole(context: BrowserContext, allowedErrors: readonly (RegExp | string)[]) {
+  const found: string[] = [];
+  const lines: string[] = [];
+  const pending: Promise<unknown>[] = [];
+  const leaks = (text: string) => SECRETS.some(s => text.includes(s));
+  const watch = (page: Page) => {
+    page.on('console', msg => {
+      const text = msg.text();
+      lines.push(`[${msg.type()}] ${text}`);
+      if (leaks(text)) found.push(`a secret was logged: [${msg.type()}] ${text}`);
+      else if (msg.type() === 'error' && !allowedErrors.some(p => matches(p, text)))
+        found.push(`unexpected console error: ${text}`);
+      // A logged object (an HTTP error, say) can carry the address in a field the text does not show.
+      pending.push(
+        Promise.all(msg.args().map(a => a.jsonValue().catch(() => undefined))).then(values => {
+          if (!leaks(text) && leaks(JSON.stringify(values) ?? ''))
+            found.push(`a secret was logged inside a value: [${msg.type()}] ${text}`);
+        }, () => undefined),
+      );
+    });
+    page.on('pageerror', error => found.push(`uncaught page error: ${error.name}: ${error.message}`));
+  };
+  context.pages().forEach(watch);
+  context.on('page', watch);
+  return {
+    lines,
+    problems: async () => {
+      await Promise.all(pending);
+      return found;
+    },
+  };
+}
+
 export const test = base.extend<Fixtures>({
   allowedErrors: async ({}, use) => use([]),
 
@@ -94,39 +131,25 @@ export const test = base.extend<Fixtures>({
     });
   },
 
-  // Resets the demo store, arms the app's test hook, and watches every page for errors and leaked secrets.
+  // Resets the demo store, arms the app's test hook, and fails the test on what watchConsole finds.
   consoleGuard: [
     async ({ context, allowedErrors }, use, testInfo) => {
       await resetDemo();
       await context.addInitScript(() => {
         (window as any).zerafinTest = {};
+        // The local realtime database speaks WebSocket only; after a short-lived page the SDK
+        // would fall back to long polling, which that server refuses.
+        try {
+          localStorage.removeItem('firebase:previous_websocket_failure');
+        } catch {
+          // a document without storage (about:blank)
+        }
       });
-      const problems: string[] = [];
-      const lines: string[] = [];
-      const pending: Promise<unknown>[] = [];
-      const leaks = (text: string) => SECRETS.some(s => text.includes(s));
-      const watch = (page: Page) => {
-        page.on('console', msg => {
-          const text = msg.text();
-          lines.push(`[${msg.type()}] ${text}`);
-          if (leaks(text)) problems.push(`a secret was logged: [${msg.type()}] ${text}`);
-          else if (msg.type() === 'error' && !allowedErrors.some(p => matches(p, text)))
-            problems.push(`unexpected console error: ${text}`);
-          // A logged object (an HTTP error, say) can carry the address in a field the text does not show.
-          pending.push(
-            Promise.all(msg.args().map(a => a.jsonValue().catch(() => undefined))).then(values => {
-              if (!leaks(text) && leaks(JSON.stringify(values) ?? ''))
-                problems.push(`a secret was logged inside a value: [${msg.type()}] ${text}`);
-            }, () => undefined),
-          );
-        });
-        page.on('pageerror', error => problems.push(`uncaught page error: ${error.name}: ${error.message}`));
-      };
-      context.pages().forEach(watch);
-      context.on('page', watch);
+      const watcher = watchConsole(context, allowedErrors);
       await use();
-      await Promise.all(pending);
-      if (lines.length) await testInfo.attach('console', { body: lines.join('\n'), contentType: 'text/plain' });
+      const problems = await watcher.problems();
+      if (watcher.lines.length)
+        await testInfo.attach('console', { body: watcher.lines.join('\n'), contentType: 'text/plain' });
       expect(problems, 'console and page errors').toEqual([]);
     },
     { auto: true },
