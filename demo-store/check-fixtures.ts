@@ -9,7 +9,7 @@ import { db, resetState } from './src/state';
 import { storeRoute } from './src/store';
 import { videoRoute } from './src/video';
 
-const reference = (name: string) => JSON.parse(readFileSync(join(__dirname, '..', '..', 'shared', 'reference', name), 'utf8'));
+const reference = (name: string) => JSON.parse(readFileSync(join(__dirname, 'reference', name), 'utf8'));
 const woo = reference('woocommerce-v3.json');
 const yt = reference('youtube-v3.json');
 

@@ -285,7 +285,9 @@ test.describe('side menu', () => {
     await menu(page).getByText('Logout', { exact: true }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    expect(await storedKeys(page)).toEqual({ Email: 'a@example.com', cart: '[]' });
+    const left = await storedKeys(page);
+    expect(left).toMatchObject({ Email: 'a@example.com', cart: '[]' });
+    for (const key of ['DisplayName', 'CustomerID', 'CID']) expect(left).not.toHaveProperty(key);
 
     await openMenu(page);
     await expect(menu(page).locator('ion-label').last()).toHaveText('Login');

@@ -45,6 +45,10 @@ const add = ({ passed, failed }) => {
   totals.failed += failed;
 };
 
+// The demo store's records against the store's documented shapes.
+const fixturesOk = run('tsx', ['demo-store/check-fixtures.ts']) === 0;
+add({ passed: fixturesOk ? 1 : 0, failed: fixturesOk ? 0 : 1 });
+
 const unitStatus = run('ng', [
   'test',
   '--watch=false',

@@ -7,6 +7,7 @@ import { MarriagetermsPage } from '../marriageterms/marriageterms.page';
 import { MatchResultPage } from '../match-result/match-result.page';
 import { MenuPage } from '../menu/menu.page';
 import { PaymentdetailPage } from '../paymentdetail/paymentdetail.page';
+import { ApiService } from '../Services/api-service.service';
 
 /** The start set's pages that are shown as modals. */
 const MODAL_PAGES: Record<string, Type<unknown>> = {
@@ -21,10 +22,11 @@ const MODAL_PAGES: Record<string, Type<unknown>> = {
 
 interface TestSlot {
   openModal?: (page: string, props?: Record<string, unknown>, cssClass?: string) => Promise<void>;
+  api?: ApiService;
 }
 
 /**
- * Lets the browser tests open a modal page the way pages do. Inert unless the test harness
+ * Lets the browser tests open a modal page the way pages do, and reach the client. Inert unless the test harness
  * put `window.zerafinTest` in place before the app's scripts ran.
  */
 export function provideTestHook(): EnvironmentProviders {
@@ -32,6 +34,7 @@ export function provideTestHook(): EnvironmentProviders {
     const slot = (window as { zerafinTest?: TestSlot }).zerafinTest;
     if (typeof slot !== 'object' || slot === null) return;
     const modals = inject(ModalController);
+    slot.api = inject(ApiService);
     slot.openModal = async (page, props, cssClass) => {
       const component = MODAL_PAGES[page];
       if (!component) throw new Error('no modal page ' + page);
