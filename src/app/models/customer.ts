@@ -1,18 +1,3 @@
-export interface BillingAddress {
-  first_name: string;
-  last_name: string;
-  company: string;
-  address_1: string;
-  address_2: string;
-  city: string;
-  state: string;
-  postcode: string;
-  country: string;
-  email: string;
-  phone: string;
-  password: string;
-}
-
 export interface ShippingAddress {
   first_name: string;
   last_name: string;
@@ -23,6 +8,13 @@ export interface ShippingAddress {
   state: string;
   postcode: string;
   country: string;
+}
+
+/** The shipping fields followed by e-mail, phone and password, in that order. */
+export interface BillingAddress extends ShippingAddress {
+  email: string;
+  phone: string;
+  password: string;
 }
 
 export interface CustomerRecord {
