@@ -8,6 +8,7 @@ import { MatchResultPage } from '../match-result/match-result.page';
 import { MenuPage } from '../menu/menu.page';
 import { PaymentdetailPage } from '../paymentdetail/paymentdetail.page';
 import { ApiService } from '../Services/api-service.service';
+import { YtProvider } from '../Services/yt';
 
 /** The start set's pages that are shown as modals. */
 const MODAL_PAGES: Record<string, Type<unknown>> = {
@@ -23,6 +24,7 @@ const MODAL_PAGES: Record<string, Type<unknown>> = {
 interface TestSlot {
   openModal?: (page: string, props?: Record<string, unknown>, cssClass?: string) => Promise<void>;
   api?: ApiService;
+  yt?: YtProvider;
 }
 
 /**
@@ -35,6 +37,7 @@ export function provideTestHook(): EnvironmentProviders {
     if (typeof slot !== 'object' || slot === null) return;
     const modals = inject(ModalController);
     slot.api = inject(ApiService);
+    slot.yt = inject(YtProvider);
     slot.openModal = async (page, props, cssClass) => {
       const component = MODAL_PAGES[page];
       if (!component) throw new Error('no modal page ' + page);
