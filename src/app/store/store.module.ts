@@ -3,11 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SharedModule } from '../shares.module';
 import { StorePageRoutingModule } from './store-routing.module';
 import { StorePage } from './store.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, StorePageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, StorePageRoutingModule, SharedModule],
   declarations: [StorePage],
 })
 export class StorePageModule {}

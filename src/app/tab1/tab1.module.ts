@@ -3,11 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SharedModule } from '../shares.module';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, Tab1PageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, Tab1PageRoutingModule, SharedModule],
   declarations: [Tab1Page],
 })
 export class Tab1PageModule {}

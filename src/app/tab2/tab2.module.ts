@@ -3,11 +3,12 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SharedModule } from '../shares.module';
 import { Tab2PageRoutingModule } from './tab2-routing.module';
 import { Tab2Page } from './tab2.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, Tab2PageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, Tab2PageRoutingModule, SharedModule],
   declarations: [Tab2Page],
 })
 export class Tab2PageModule {}
