@@ -6,6 +6,7 @@ import { AlertController, ToastController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService, CREDENTIALS, Global, httpOptions } from './api-service.service';
+import { watch } from '../../testing/client';
 
 const ROOT = 'http://127.0.0.1:3100';
 const KEY = Global.consumer_key;
@@ -50,17 +51,6 @@ describe('ApiService frame', () => {
     http.verify();
     vi.restoreAllMocks();
   });
-
-  /** Subscribes and records what reaches the caller's success and failure paths. */
-  function watch<T>(source: Observable<T>) {
-    const seen = { values: [] as unknown[], errors: [] as unknown[], completed: false };
-    source.subscribe({
-      next: v => void seen.values.push(v),
-      error: e => void seen.errors.push(e),
-      complete: () => (seen.completed = true),
-    });
-    return seen;
-  }
 
   describe('addresses', () => {
     const cases: { name: string; url: () => string; expected: string }[] = [
