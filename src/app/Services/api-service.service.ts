@@ -115,24 +115,20 @@ export class ApiService {
 
   /** Logs the outcome; a failure becomes the fallback on the caller's success path. */
   guard<T, F>(label: string, fallback: F): (source: Observable<T>) => Observable<T | F> {
-    return source =>
-      source.pipe(
-        tap(() => this.log('fetched ' + label)),
-        catchError(error => {
-          this.log(label + ' failed: ' + describeError(error));
-          return of(fallback);
-        }),
-      );
+    return source => source.pipe(this.logged(label), catchError(() => of(fallback)));
+  }
+
+  /** Logs the success note or the failure line, and passes the outcome on unchanged. */
+  private logged<T>(label: string): (source: Observable<T>) => Observable<T> {
+    return tap({
+      next: () => this.log('fetched ' + label),
+      error: error => this.log(label + ' failed: ' + describeError(error)),
+    });
   }
 
   /** GET whose failure reaches the caller as an error, after the same log line. */
   read<T>(url: string, label: string): Observable<T> {
-    return this.http.get<T>(url).pipe(
-      tap({
-        next: () => this.log('fetched ' + label),
-        error: error => this.log(label + ' failed: ' + describeError(error)),
-      }),
-    );
+    return this.http.get<T>(url).pipe(this.logged(label));
   }
 
   readList<T>(url: string, label: string): Observable<T | never[]> {

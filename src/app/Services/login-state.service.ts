@@ -16,7 +16,7 @@ export class LoginStateService {
   private readonly storage = inject(StorageService);
 
   async isLoggedIn(): Promise<boolean> {
-    return (await this.storage.get('CustomerID')) !== null;
+    return (await this.customerId()) !== null;
   }
 
   customerId(): Promise<string | null> {
