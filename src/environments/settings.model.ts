@@ -1,3 +1,22 @@
+/** One phone number in its two forms. */
+export interface ContactPhone {
+  /** Country code first, then the subscriber number: digits only. */
+  digits: string;
+  /** As people read it: "+", the country code and the digits in groups. */
+  display: string;
+}
+
+/** Every call, chat and e-mail link is built from these. */
+export interface ContactSettings {
+  OfficePhone: ContactPhone;
+  ChatPhone: ContactPhone;
+  FoundationPhone: ContactPhone;
+  BureauPhone: ContactPhone;
+  StoreEmail: string;
+  /** The messaging service's click-to-chat origin, no slash at the end. */
+  ChatServiceBase: string;
+}
+
 /** Everything a build is configured with. Real values live in settings.deploy.ts (not committed). */
 export interface AppSettings {
   /** Store site origin, no slash at the end. */
@@ -41,4 +60,5 @@ export interface AppSettings {
   appStoreUrl: string;
   /** Build number reported on the web, where no installed app can be asked. */
   webBuildNumber: string;
+  contact: ContactSettings;
 }

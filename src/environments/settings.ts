@@ -36,4 +36,12 @@ export const settings: AppSettings = {
   },
   appStoreUrl: 'http://127.0.0.1:3100/app-store/zerafin',
   webBuildNumber: '1',
+  contact: {
+    OfficePhone: { digits: '924235550100', display: '+92 42 3555 0100' },
+    ChatPhone: { digits: '923005550101', display: '+92 300 5550101' },
+    FoundationPhone: { digits: '923215550102', display: '+92 321 5550102' },
+    BureauPhone: { digits: '923335550103', display: '+92 333 5550103' },
+    StoreEmail: 'store@zerafin.example',
+    ChatServiceBase: 'https://api.whatsapp.com',
+  },
 };

@@ -6,6 +6,7 @@ import { catchError, Observable, of, tap } from 'rxjs';
 import { IdList, joinIds, noIds, positiveId, wholeId } from '../core/ids';
 import { QueryPart, withQuery } from '../core/query';
 import { settings } from '../../environments/settings';
+import { ContactSettings } from '../../environments/settings.model';
 import { LoginAnswer, SiteAnswer, StoreCustomer, StoreZone, StoreZoneLocation, StoreZoneMethod, TopSellerRow } from '../models/answers';
 import { CustomerRecord, emptyCustomerRecord } from '../models/customer';
 import { emptyMatchResult, KhawabTopic, MatchResult } from '../models/guidance';
@@ -33,6 +34,7 @@ export class Global {
   static APIDomainLogin: string = settings.siteUrl + '/wp-json';
   static consumer_key: string = settings.consumerKey;
   static consumer_secret: string = settings.consumerSecret;
+  static ContactSettings: ContactSettings = settings.contact;
 
   static shareVariable: StoreProduct | undefined = undefined;
   static GuestUser = false;

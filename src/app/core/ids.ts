@@ -22,5 +22,10 @@ export function joinIds(ids: IdList): string {
 
 /** True when the list names no id at all; the store would ignore such an `include` and send everything. */
 export function noIds(ids: IdList | null | undefined): boolean {
-  return ids == null || !joinIds(ids).split(',').some(id => id.trim() !== '');
+  return (
+    ids == null ||
+    !joinIds(ids)
+      .split(',')
+      .some((id) => id.trim() !== '')
+  );
 }

@@ -1,0 +1,42 @@
+import { StorageService } from '../platform/storage.service';
+
+/** How a page shows prices: the divisor of every price and the label before it. */
+export interface PriceFormat {
+  divisor: number;
+  label: string;
+}
+
+export const DEFAULT_PRICE_FORMAT: PriceFormat = { divisor: 1, label: 'PKR' };
+
+type PriceValue = string | number | null | undefined;
+
+/** Reads `ConversionRate` and `Currency`; a page does this once, when it is created. */
+export async function readPriceFormat(storage: Pick<StorageService, 'get'>): Promise<PriceFormat> {
+  const rate = await storage.get('ConversionRate');
+  if (rate === null) return DEFAULT_PRICE_FORMAT;
+  const divisor = parseInt(rate, 10);
+  const label = (await storage.get('Currency')) ?? '';
+  // A rate that is not a positive whole number would divide every price into nonsense.
+  return { divisor: Number.isFinite(divisor) && divisor > 0 ? divisor : 1, label };
+}
+
+function priceNumber(price: PriceValue): number | null {
+  if (price === null || price === undefined) return 0;
+  const text = String(price).trim();
+  if (text === '') return 0;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** Label, a blank, and the price divided by the divisor, rounded (halves up). */
+export function roundedPrice(format: PriceFormat, price: PriceValue): string {
+  const value = priceNumber(price);
+  if (value === null) return plainPrice(format, price);
+  return `${format.label} ${Math.round(value / format.divisor)}`;
+}
+
+/** Label, a blank, and the store's price text as received. */
+export function plainPrice(format: PriceFormat, price: PriceValue): string {
+  const text = price === null || price === undefined ? '' : String(price);
+  return `${format.label} ${text}`;
+}
