@@ -1,9 +1,7 @@
-/** A product as the store answers it; the whole record is kept, these fields are read. */
-export interface StoreProduct {
+/** The product fields every copy of a store product carries (the record itself, a cart line). */
+export interface ProductFields {
   id: number;
   name: string;
-  price: string;
-  regular_price: string;
   sale_price: string;
   on_sale: boolean;
   images: { id?: number; src: string; name?: string; alt?: string }[];
@@ -16,6 +14,12 @@ export interface StoreProduct {
   rating_count: number;
   shipping_required: boolean;
   [field: string]: unknown;
+}
+
+/** A product as the store answers it; the whole record is kept, these fields are read. */
+export interface StoreProduct extends ProductFields {
+  price: string;
+  regular_price: string;
 }
 
 /** One active free-gift rule of the store. */
