@@ -20,6 +20,8 @@ interface Video {
   title: string;
   description: string;
   publishedAt: string;
+  /** A private or deleted video: the platform lists it without pictures. */
+  noPictures?: boolean;
 }
 
 interface Playlist {
@@ -68,6 +70,20 @@ const channels: Channel[] = fixture['channels'].map((c: Rec) => {
     }),
   };
 });
+
+/** The foundation's events playlist (`EventsPlaylistId`): 23 videos, the fifth one private and without pictures. */
+const eventsPlaylist: Playlist = {
+  id: settings.EventsPlaylistId,
+  title: 'Zerafin Foundation events',
+  channelId: settings.video.mainChannelId,
+  channelTitle: 'Zerafin Official',
+  publishedAt: new Date(NOW - 4 * 86400000).toISOString().replace('.000', ''),
+  videos: Array.from({ length: 23 }, (_v, i) =>
+    i === 4
+      ? { ...makeVideo('events', i, 30 + i * 70), title: 'Private video', description: 'This video is private.', noPictures: true }
+      : makeVideo('events', i, 30 + i * 70),
+  ),
+};
 
 export function videoError(code: number, reason: string, message = reason, extra: Rec = {}): DemoAnswer {
   const STATUS: Record<number, string> = { 400: 'INVALID_ARGUMENT', 403: 'PERMISSION_DENIED', 404: 'NOT_FOUND', 500: 'INTERNAL' };
@@ -144,7 +160,7 @@ function playlists(req: DemoRequest, origin: string): DemoAnswer {
 function playlistItems(req: DemoRequest, origin: string): DemoAnswer {
   const playlistId = req.params.get('playlistId');
   if (!playlistId) return videoError(400, 'missingRequiredParameter', 'No filter selected. Expected one of: id, playlistId', { location: 'parameters.', locationType: 'other' });
-  const pl = channels.flatMap((c) => c.playlists).find((p) => p.id === playlistId);
+  const pl = [...channels.flatMap((c) => c.playlists), eventsPlaylist].find((p) => p.id === playlistId);
   if (!pl) {
     return videoError(404, 'playlistNotFound', "The playlist identified with the request's <code>playlistId</code> parameter cannot be found.", { location: 'playlistId', locationType: 'parameter' });
   }
@@ -159,7 +175,7 @@ function playlistItems(req: DemoRequest, origin: string): DemoAnswer {
         channelId: pl.channelId,
         title: v.title,
         description: v.description,
-        thumbnails: thumbnails(v.id, origin),
+        thumbnails: v.noPictures ? {} : thumbnails(v.id, origin),
         channelTitle: pl.channelTitle,
         playlistId: pl.id,
         position,
