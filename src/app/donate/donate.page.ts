@@ -60,6 +60,13 @@ export class DonatePage {
     this.sending.set(true);
     const loading = await this.loadingCtrl.create({ showBackdrop: false });
     await loading.present();
+    let open = true;
+    const done = () => {
+      if (!open) return;
+      open = false;
+      void loading.dismiss();
+      this.sending.set(false);
+    };
     this.api
       .DonateToZerafin(
         f.Name,
@@ -71,16 +78,17 @@ export class DonatePage {
         f.Details,
         'error',
       )
-      .pipe(
-        finalize(() => {
-          void loading.dismiss();
-          this.sending.set(false);
-        }),
-      )
+      .pipe(finalize(done))
       .subscribe({
-        next: () => void this.presentAlert(),
+        next: () => {
+          done();
+          void this.presentAlert();
+        },
         // The form keeps what was typed, so the user can send again.
-        error: () => void this.api.presentToast('Api Error'),
+        error: () => {
+          done();
+          void this.api.presentToast('Api Error');
+        },
       });
   }
 
