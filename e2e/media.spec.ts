@@ -325,9 +325,9 @@ test.describe('donation pledge', () => {
     await form.getByLabel('Full Name').fill(values.name);
     await form.getByLabel('Phone Number').fill(values.phone);
     await form.getByLabel('Email Address').fill(values.email);
-    await choose(page, 'donate-to', 'Qurbani (Goat)');
+    await choose(page, 'DonateTo', 'Qurbani (Goat)');
     await form.getByLabel('Amount you would like to donate?').fill(values.amount);
-    await choose(page, 'occurrence', 'Monthly');
+    await choose(page, 'Occurrence', 'Monthly');
     await form.getByLabel(/^Note/).fill(values.note);
   }
 

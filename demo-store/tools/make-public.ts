@@ -64,9 +64,9 @@ write(
 );
 write(
   'watch/index.html',
-  '<!doctype html><html><head><meta charset="utf-8"><title>Video</title></head><body><h1>Video watch page</h1><p>The video named by the address plays here.</p></body></html>\n',
+  '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>Video</title></head><body><h1>Video watch page</h1><p>The video named by the address plays here.</p></body></html>\n',
 );
 write(
   'forms/volunteer/index.html',
-  '<!doctype html><html><head><meta charset="utf-8"><title>Volunteer with Zerafin Foundation</title></head><body><h1>Volunteer with Zerafin Foundation</h1><p>Tell us your name, city and how you would like to help.</p></body></html>\n',
+  '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>Volunteer with Zerafin Foundation</title></head><body><h1>Volunteer with Zerafin Foundation</h1><p>Tell us your name, city and how you would like to help.</p></body></html>\n',
 );

@@ -9,7 +9,7 @@ import { finalize } from 'rxjs';
 import { validateEmail } from '../core/validate';
 import { FoundationaccountPage } from '../foundationaccount/foundationaccount.page';
 import { ApiService } from '../Services/api-service.service';
-import { DONATION_TYPES, EMPTY_PLEDGE, OCCURRENCES, PledgeForm, pledgeComplete } from './pledge';
+import { EMPTY_PLEDGE, PLEDGE_CONTROLS, PledgeForm, pledgeComplete } from './pledge';
 
 @Component({
   selector: 'app-donate',
@@ -24,8 +24,7 @@ export class DonatePage {
   private readonly alertCtrl = inject(AlertController);
   private readonly nav = inject(NavController);
 
-  readonly donationTypes = DONATION_TYPES;
-  readonly occurrences = OCCURRENCES;
+  readonly controls = PLEDGE_CONTROLS;
   readonly form = signal<PledgeForm>({ ...EMPTY_PLEDGE });
   readonly sending = signal(false);
   readonly canDonate = computed(() => pledgeComplete(this.form()) && !this.sending());

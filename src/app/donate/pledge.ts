@@ -35,6 +35,28 @@ export const DONATION_TYPES: readonly string[] = [
 
 export const OCCURRENCES: readonly string[] = ['Once', 'Monthly', 'Yearly'];
 
+/** One control of the form: a text input of `type`, or a choice among `options`. */
+export interface PledgeControl {
+  field: keyof PledgeForm;
+  label: string;
+  type?: 'text' | 'tel' | 'email';
+  options?: readonly string[];
+}
+
+export const PLEDGE_CONTROLS: readonly PledgeControl[] = [
+  { field: 'Name', label: 'Full Name', type: 'text' },
+  { field: 'Phone', label: 'Phone Number', type: 'tel' },
+  { field: 'Email', label: 'Email Address', type: 'email' },
+  { field: 'DonateTo', label: 'Donate to', options: DONATION_TYPES },
+  { field: 'Amount', label: 'Amount you would like to donate?', type: 'text' },
+  { field: 'Occurrence', label: 'Donation occurrence', options: OCCURRENCES },
+  {
+    field: 'Details',
+    label: 'Note (Share any additional information you would like us to know.)',
+    type: 'text',
+  },
+];
+
 /** Every field holds text; blanks count as text. */
 export function pledgeComplete(form: PledgeForm): boolean {
   return (Object.keys(EMPTY_PLEDGE) as (keyof PledgeForm)[]).every((field) => form[field] !== '');
