@@ -102,6 +102,12 @@ test.describe('video tab', () => {
     await expect(page.locator('app-playlist').getByTestId('video-card')).toHaveCount(18);
     const [items] = await videoRequests('playlistItems');
     expect(new URL(page.url()).pathname).toContain(param(items, 'playlistId')!);
+
+    // Back on the tab: the same list, asked for no second time.
+    await page.locator('app-playlist').getByTestId('back').click();
+    await expect(page).toHaveURL(new RegExp(`/tabs/tab2;id=${MAIN}$`));
+    await expect(tab.getByTestId('playlist-card')).toHaveCount(20);
+    expect(await videoRequests('playlists')).toHaveLength(1);
   });
 
   test('a failed playlist list leaves the heading, the banner and the recent videos card', async ({
@@ -259,6 +265,12 @@ test.describe('foundation', () => {
     await expect(page).toHaveURL(/\/donate$/);
     await expect(page.locator('ion-modal.curve-Modal')).toHaveCount(0);
     await expect(page.locator('ion-modal app-foundationaccount')).toBeVisible();
+  });
+
+  test('opened by its address, the back arrow leads to the home tab', async ({ page }) => {
+    await page.goto('/foundation');
+    await page.locator('app-foundation').getByTestId('back').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 
   test('the banner opens the pledge form too', async ({ page }) => {

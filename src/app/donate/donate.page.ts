@@ -10,6 +10,7 @@ import { validateEmail } from '../core/validate';
 import { FoundationaccountPage } from '../foundationaccount/foundationaccount.page';
 import { ApiService } from '../Services/api-service.service';
 import { EMPTY_PLEDGE, PLEDGE_CONTROLS, PledgeForm, pledgeComplete } from './pledge';
+import { goBack } from '../core/navigation';
 
 @Component({
   selector: 'app-donate',
@@ -101,7 +102,7 @@ export class DonatePage {
     await alert.present();
   }
 
-  close(): void {
-    this.nav.back();
+  close(): Promise<void> {
+    return goBack(this.nav);
   }
 }

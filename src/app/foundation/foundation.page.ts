@@ -6,6 +6,7 @@ import { FoundationDetailPage } from '../foundation-detail/foundation-detail.pag
 import { FoundationProgramme } from '../models/foundation';
 import { InAppBrowserService } from '../platform/in-app-browser.service';
 import { FOUNDATION_PROGRAMMES } from './programmes';
+import { goBack } from '../core/navigation';
 
 @Component({
   selector: 'app-foundation',
@@ -46,7 +47,7 @@ export class FoundationPage {
     this.browser.openSystem(url);
   }
 
-  close(): void {
-    this.nav.back();
+  close(): Promise<void> {
+    return goBack(this.nav);
   }
 }

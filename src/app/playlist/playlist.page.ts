@@ -8,6 +8,7 @@ import { VideoPage } from '../models/answers';
 import { InAppBrowserService } from '../platform/in-app-browser.service';
 import { withQuery } from '../core/query';
 import { YtProvider } from '../Services/yt';
+import { goBack } from '../core/navigation';
 
 /** A playlist item or a search result, as far as the page reads it. */
 export interface VideoItem {
@@ -116,7 +117,7 @@ export class PlaylistPage {
     await this.browser.open(withQuery(settings.VideoWatchUrl, [['v', v]]));
   }
 
-  close(): void {
-    this.nav.back();
+  close(): Promise<void> {
+    return goBack(this.nav);
   }
 }
