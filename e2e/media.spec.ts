@@ -292,6 +292,11 @@ test.describe('foundation', () => {
     await expect(cards.nth(4)).toHaveText('Private video');
     await expect(cards.nth(4).locator('img')).toHaveCount(0);
     await expect(cards.nth(3).locator('img')).toHaveCount(1);
+    // A playlist item opens the watch page of its resource's video id.
+    const [id] = await thumbnailIds(cards.nth(3));
+    const popup = page.waitForEvent('popup');
+    await cards.nth(3).click();
+    expect((await popup).url()).toBe(`${settings.VideoWatchUrl}?v=${id}`);
 
     await scrollToEnd(list.locator('ion-content'));
     await expect(cards).toHaveCount(23);
