@@ -24,6 +24,8 @@ interface Video {
   title: string;
   description: string;
   publishedAt: string;
+  /** A private or deleted video: the platform lists it without pictures. */
+  noPictures?: boolean;
 }
 
 interface Playlist {
@@ -76,6 +78,25 @@ const channels: Channel[] = fixture['channels'].map((c: Rec) => {
     }),
   };
 });
+
+/** The foundation's events playlist (`EventsPlaylistId`): 23 videos, the fifth one private and without pictures. */
+const eventsPlaylist: Playlist = {
+  id: settings.EventsPlaylistId,
+  title: 'Zerafin Foundation events',
+  channelId: settings.video.mainChannelId,
+  channelTitle: 'Zerafin Official',
+  publishedAt: new Date(NOW - 4 * 86400000).toISOString().replace('.000', ''),
+  videos: Array.from({ length: 23 }, (_v, i) =>
+    i === 4
+      ? {
+          ...makeVideo('events', i, 30 + i * 70),
+          title: 'Private video',
+          description: 'This video is private.',
+          noPictures: true,
+        }
+      : makeVideo('events', i, 30 + i * 70),
+  ),
+};
 
 export function videoError(
   code: number,
@@ -218,7 +239,9 @@ function playlistItems(req: DemoRequest, origin: string): DemoAnswer {
       'No filter selected. Expected one of: id, playlistId',
       { location: 'parameters.', locationType: 'other' },
     );
-  const pl = channels.flatMap((c) => c.playlists).find((p) => p.id === playlistId);
+  const pl = [...channels.flatMap((c) => c.playlists), eventsPlaylist].find(
+    (p) => p.id === playlistId,
+  );
   if (!pl) {
     return videoError(
       404,
@@ -243,7 +266,7 @@ function playlistItems(req: DemoRequest, origin: string): DemoAnswer {
           channelId: pl.channelId,
           title: v.title,
           description: v.description,
-          thumbnails: thumbnails(v.id, origin),
+          thumbnails: v.noPictures ? {} : thumbnails(v.id, origin),
           channelTitle: pl.channelTitle,
           playlistId: pl.id,
           position,

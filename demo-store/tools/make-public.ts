@@ -81,3 +81,11 @@ write(
   'app-store/zerafin/index.html',
   '<!doctype html><html><head><meta charset="utf-8"><title>Zerafin in the app store</title></head><body><h1>Zerafin in the app store</h1><p>Install the latest version of the Zerafin app.</p></body></html>\n',
 );
+write(
+  'watch/index.html',
+  '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>Video</title></head><body><h1>Video watch page</h1><p>The video named by the address plays here.</p></body></html>\n',
+);
+write(
+  'forms/volunteer/index.html',
+  '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>Volunteer with Zerafin Foundation</title></head><body><h1>Volunteer with Zerafin Foundation</h1><p>Tell us your name, city and how you would like to help.</p></body></html>\n',
+);

@@ -93,4 +93,25 @@ describe('YtProvider', () => {
     ]);
     expect(logs.join()).not.toContain(KEY);
   });
+
+  it.each([
+    { name: 'playlist items', call: () => yt.getListVideos('PL1', 'T2', 'error') },
+    { name: 'recent videos', call: () => yt.getRecentVideosFromChanel(CHANNEL, 'T2', 'error') },
+  ])(
+    '$name, failure-aware: a failure reaches the caller as an error, an answer as itself',
+    ({ call }) => {
+      const failed = answers(call());
+      http
+        .expectOne(() => true)
+        .flush({ error: { code: 500 } }, { status: 500, statusText: 'Backend Error' });
+      expect(failed).toEqual(['error']);
+      expect(logs.join()).not.toContain(KEY);
+
+      const last = answers(call());
+      http
+        .expectOne((r) => r.urlWithParams.endsWith('pageToken=T2'))
+        .flush({ items: [{ id: 'v1' }] });
+      expect(last).toEqual([{ items: [{ id: 'v1' }] }]);
+    },
+  );
 });

@@ -4,7 +4,7 @@ import { Observable, of } from 'rxjs';
 import { settings } from '../../environments/settings';
 import { QueryPart, withQuery } from '../core/query';
 import { VideoPage } from '../models/answers';
-import { ApiService } from './api-service.service';
+import { ApiService, FailurePath } from './api-service.service';
 
 const PAGE_SIZE = 20;
 
@@ -26,10 +26,14 @@ export class YtProvider {
     );
   }
 
-  /** `PageToken` is the empty text for the first page. */
+  /**
+   * `PageToken` is the empty text for the first page. With `failure` "error", a failed request reaches the
+   * caller's failure path, so it can be told apart from the last page.
+   */
   getListVideos(
     listId: string,
     PageToken: string | null | undefined,
+    failure: FailurePath = 'fallback',
   ): Observable<VideoPage | never[]> {
     if (PageToken == null) return of([]);
     const parts: QueryPart[] = [
@@ -38,12 +42,13 @@ export class YtProvider {
       ['maxResults', PAGE_SIZE],
       ['pageToken', PageToken],
     ];
-    return this.list('playlistItems', parts, 'getListVideos');
+    return this.list('playlistItems', parts, 'getListVideos', failure);
   }
 
   getRecentVideosFromChanel(
     channel: string,
     PageToken: string | null | undefined,
+    failure: FailurePath = 'fallback',
   ): Observable<VideoPage | never[]> {
     if (PageToken == null) return of([]);
     const parts: QueryPart[] = [
@@ -54,7 +59,7 @@ export class YtProvider {
       ['maxResults', PAGE_SIZE],
       ['pageToken', PageToken],
     ];
-    return this.list('search', parts, 'getRecentVideosFromChanel');
+    return this.list('search', parts, 'getRecentVideosFromChanel', failure);
   }
 
   /** A failure is logged by kind and status (the address holds the key) and answers the empty list. */
@@ -62,8 +67,10 @@ export class YtProvider {
     resource: string,
     parts: readonly QueryPart[],
     label: string,
+    failure: FailurePath = 'fallback',
   ): Observable<VideoPage | never[]> {
     const url = withQuery(settings.video.apiBase + resource, [['key', this.apiKey], ...parts]);
+    if (failure === 'error') return this.api.read<VideoPage>(url, label);
     return this.http.get<VideoPage>(url).pipe(this.api.guard<VideoPage, never[]>(label, []));
   }
 }
