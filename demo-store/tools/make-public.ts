@@ -62,3 +62,7 @@ write(
   'app-store/zerafin/index.html',
   '<!doctype html><html><head><meta charset="utf-8"><title>Zerafin in the app store</title></head><body><h1>Zerafin in the app store</h1><p>Install the latest version of the Zerafin app.</p></body></html>\n',
 );
+write(
+  'app-store/velunor/index.html',
+  '<!doctype html><html><head><meta charset="utf-8"><title>Velunor in the app store</title></head><body><h1>Velunor matrimonial bureau</h1><p>Install the bureau\'s app.</p></body></html>\n',
+);

@@ -242,6 +242,7 @@ export class ApiService {
     find: number | string | null | undefined,
     IncludeIds: IdList,
     sale: string,
+    failure: FailurePath = 'fallback',
   ): Observable<StoreProduct[]> {
     const onSale: QueryPart[] = sale ? [['on_sale', true]] : [];
     const newest: QueryPart[] = [CREDENTIALS, ['per_page', 30], ['page', nextId], ...onSale, ['status', 'publish'], ['order', 'desc']];
@@ -252,7 +253,8 @@ export class ApiService {
       parts = [CREDENTIALS, ['per_page', 30], ['include', joinIds(IncludeIds)], ['status', 'publish'], ['page', nextId], ...onSale];
     } else if (sale) parts = newest;
     else parts = [CREDENTIALS, ['category', String(catid)], ['per_page', 30], ['page', nextId], ...onSale, ['status', 'publish'], ['order', 'desc']];
-    return this.readList(this.storeUrl('products', parts), 'GetProducts');
+    const url = this.storeUrl('products', parts);
+    return failure === 'error' ? this.read<StoreProduct[]>(url, 'GetProducts') : this.readList(url, 'GetProducts');
   }
 
   GetProductDetail(pid: number | string): Observable<StoreProduct | never[]> {

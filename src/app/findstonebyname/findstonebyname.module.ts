@@ -3,11 +3,19 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackToolbarComponent } from '../shared/back-toolbar.component';
 import { FindstonebynamePageRoutingModule } from './findstonebyname-routing.module';
 import { FindstonebynamePage } from './findstonebyname.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, FindstonebynamePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    FindstonebynamePageRoutingModule,
+    BackToolbarComponent,
+  ],
   declarations: [FindstonebynamePage],
 })
 export class FindstonebynamePageModule {}

@@ -4,11 +4,22 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../shares.module';
+import { SectionCarouselComponent } from '../shared/section-carousel.component';
+import { BackToolbarComponent } from '../shared/back-toolbar.component';
 import { StorePageRoutingModule } from './store-routing.module';
 import { StorePage } from './store.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, StorePageRoutingModule, SharedModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    StorePageRoutingModule,
+    SharedModule,
+    SectionCarouselComponent,
+    BackToolbarComponent,
+  ],
   declarations: [StorePage],
 })
 export class StorePageModule {}

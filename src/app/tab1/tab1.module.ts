@@ -4,11 +4,22 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../shares.module';
+import { AutoplayDirective } from '../shared/autoplay.directive';
+import { SectionCarouselComponent } from '../shared/section-carousel.component';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, Tab1PageRoutingModule, SharedModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    Tab1PageRoutingModule,
+    SharedModule,
+    SectionCarouselComponent,
+    AutoplayDirective,
+  ],
   declarations: [Tab1Page],
 })
 export class Tab1PageModule {}
