@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openModal, test } from './fixtures';
+import { demoRequests, expect, openModal, resetDemo, test } from './fixtures';
 
 test.describe('start page and start set', () => {
   test('the start page is titled Zerafin, cannot zoom and detects no telephone numbers', async ({
@@ -117,8 +117,11 @@ test.describe('route table', () => {
 
   test('a path parameter and a matrix parameter give the shop the same catid', async ({ page }) => {
     for (const path of ['/shop/81', '/shop;catid=81']) {
+      await resetDemo();
       await page.goto(path);
-      await expect(page.locator('app-shop [data-testid="shop-catid"]')).toHaveText('81');
+      await expect(page.locator('app-shop [data-testid="shop-grid"]')).toBeVisible();
+      const asked = await demoRequests({ path: '/wp-json/wc/v3/products' });
+      expect(asked.map((r) => new URLSearchParams(r.query).get('category'))).toEqual(['81']);
     }
   });
 

@@ -89,3 +89,7 @@ write(
   'forms/volunteer/index.html',
   '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>Volunteer with Zerafin Foundation</title></head><body><h1>Volunteer with Zerafin Foundation</h1><p>Tell us your name, city and how you would like to help.</p></body></html>\n',
 );
+write(
+  'app-store/velunor/index.html',
+  '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="data:,"><title>Velunor in the app store</title></head><body><h1>Velunor matrimonial bureau</h1><p>Install the bureau\'s app.</p></body></html>\n',
+);

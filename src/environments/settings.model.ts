@@ -64,6 +64,8 @@ export interface AppSettings {
   };
   /** The app's page in the phone's app store, opened by the update alert. */
   appStoreUrl: string;
+  /** The matrimonial bureau's separate app in the phone's app store, opened from the home tab. */
+  bureauAppUrl: string;
   /** Build number reported on the web, where no installed app can be asked. */
   webBuildNumber: string;
   contact: ContactSettings;

@@ -35,6 +35,7 @@ export const settings: AppSettings = {
     emulatorHost: '127.0.0.1:3101',
   },
   appStoreUrl: 'http://127.0.0.1:3100/app-store/zerafin',
+  bureauAppUrl: 'http://127.0.0.1:3100/app-store/velunor',
   webBuildNumber: '1',
   contact: {
     OfficePhone: { digits: '924235550100', display: '+92 42 3555 0100' },

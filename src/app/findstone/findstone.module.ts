@@ -3,11 +3,19 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackToolbarComponent } from '../shared/back-toolbar.component';
 import { FindstonePageRoutingModule } from './findstone-routing.module';
 import { FindstonePage } from './findstone.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, FindstonePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    FindstonePageRoutingModule,
+    BackToolbarComponent,
+  ],
   declarations: [FindstonePage],
 })
 export class FindstonePageModule {}

@@ -3,6 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackToolbarComponent } from '../shared/back-toolbar.component';
 import { FindstonebynamePageRoutingModule } from './findstonebyname-routing.module';
 import { FindstonebynamePage } from './findstonebyname.page';
 
@@ -13,6 +14,7 @@ import { FindstonebynamePage } from './findstonebyname.page';
     IonicModule,
     TranslatePipe,
     FindstonebynamePageRoutingModule,
+    BackToolbarComponent,
   ],
   declarations: [FindstonebynamePage],
 })

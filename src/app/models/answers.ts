@@ -52,3 +52,10 @@ export interface VideoPage<T = any> {
   nextPageToken?: string;
   [field: string]: unknown;
 }
+
+/** A post of the site's posts route; only its body is shown. */
+export interface SitePost {
+  id: number;
+  content: { rendered: string };
+  [field: string]: unknown;
+}

@@ -4,6 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../shares.module';
+import { SectionCarouselComponent } from '../shared/section-carousel.component';
+import { BackToolbarComponent } from '../shared/back-toolbar.component';
 import { StorePageRoutingModule } from './store-routing.module';
 import { StorePage } from './store.page';
 
@@ -15,6 +17,8 @@ import { StorePage } from './store.page';
     TranslatePipe,
     StorePageRoutingModule,
     SharedModule,
+    SectionCarouselComponent,
+    BackToolbarComponent,
   ],
   declarations: [StorePage],
 })

@@ -4,6 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../shares.module';
+import { AutoplayDirective } from '../shared/autoplay.directive';
+import { SectionCarouselComponent } from '../shared/section-carousel.component';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
 
@@ -15,6 +17,8 @@ import { Tab1Page } from './tab1.page';
     TranslatePipe,
     Tab1PageRoutingModule,
     SharedModule,
+    SectionCarouselComponent,
+    AutoplayDirective,
   ],
   declarations: [Tab1Page],
 })

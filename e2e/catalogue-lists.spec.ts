@@ -1,0 +1,263 @@
+import type { Page } from '@playwright/test';
+import { settings } from '../src/environments/settings';
+import { DEMO_URL, demoRequests, expect, queryPairs, resetDemo, test } from './fixtures';
+
+const STORE = '/wp-json/wc/v3/products';
+
+/** The demo store's own record of a product list, as the app would be answered. */
+async function storeList(
+  query: string,
+): Promise<{ id: number; name: string; regular_price: string }[]> {
+  const auth = `consumer_key=${settings.consumerKey}&consumer_secret=${settings.consumerSecret}`;
+  const res = await fetch(`${DEMO_URL}${STORE}?${auth}&${query}`);
+  return res.json();
+}
+
+/** The product list requests of one category. */
+const pagesOf = async (catid: string) =>
+  (await demoRequests({ path: STORE }))
+    .filter((r) => param(r, 'category') === catid && param(r, 'per_page') === '30')
+    .map((r) => param(r, 'page'));
+
+const param = (request: { query: string }, key: string) =>
+  new URLSearchParams(request.query).get(key);
+
+async function scrollToEnd(page: Page) {
+  await page.locator('app-shop ion-content').evaluate(async (content: any) => {
+    const scroller: HTMLElement = await content.getScrollElement();
+    scroller.scrollTo({ top: scroller.scrollHeight });
+  });
+}
+
+test.describe('home tab', () => {
+  test('loads every section at once, stores the price settings and shows whole-rupee prices', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('CapacitorStorage.ConversionRate', '280');
+        localStorage.setItem('CapacitorStorage.Currency', '$');
+        sessionStorage.setItem('seeded', '1');
+      }
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('section-featured')).toBeVisible();
+    await expect(page.getByTestId('banners').locator('img').first()).toHaveAttribute(
+      'fetchpriority',
+      'high',
+    );
+
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('CapacitorStorage.ConversionRate'),
+      localStorage.getItem('CapacitorStorage.Currency'),
+    ]);
+    expect(stored).toEqual(['1', 'Rs.']);
+
+    const products = await demoRequests({ path: STORE });
+    expect(products.filter((r) => param(r, 'featured') === 'true')).toHaveLength(1);
+    expect(products.map((r) => param(r, 'category')).filter(Boolean)).toEqual([
+      '49',
+      '60',
+      '80',
+      '62',
+      '79',
+      '81',
+    ]);
+    expect(await demoRequests({ path: '/wp-json/wp/v2/posts' })).toHaveLength(1);
+
+    const gems = await storeList('category=81&per_page=100&status=publish&order=desc');
+    const first = page.getByTestId('carousel-81').locator('app-product-card').first();
+    await first.scrollIntoViewIfNeeded();
+    await expect(first).toContainText(gems[0].name);
+    const price = `Rs. ${Math.round(Number(gems[0].regular_price))}`;
+    await expect(first).toContainText(price);
+    await expect(page.locator('app-tab1 .price')).not.toContainText([/NaN|\.\d/]);
+
+    await page.getByTestId('section-49').scrollIntoViewIfNeeded();
+    await page.getByTestId('section-49').click();
+    await expect(page).toHaveURL(/\/shop;catid=49$/);
+  });
+
+  test('tiles, banners and the deal modal lead where they should', async ({ page, context }) => {
+    await page.goto('/');
+    const cases: [string, RegExp][] = [
+      ['tile-store', /\/store$/],
+      ['tile-meet', /\/meet-zerafin$/],
+      ['tile-foundation', /\/foundation$/],
+      ['tile-49', /\/shop;catid=49$/],
+      ['banner-findstone', /\/findstone$/],
+      ['banner-tv', new RegExp(`/tabs/tab2;id=${settings.video.secondChannelId}$`)],
+    ];
+    for (const [testId, url] of cases) {
+      await page.goto('/tabs/tab1');
+      const control = page.getByTestId(testId);
+      await control.scrollIntoViewIfNeeded();
+      await control.click();
+      await expect(page, testId).toHaveURL(url);
+    }
+
+    await page.goto('/tabs/tab1');
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('tile-marriage').click();
+    expect((await popup).url()).toBe(settings.bureauAppUrl);
+
+    await page.getByTestId('tile-offer').click();
+    const modal = page.locator('ion-modal.modal-half');
+    await expect(modal.getByText("Today's Deal")).toBeVisible();
+    await expect(modal.locator('.deal')).toHaveCount(3);
+    expect(await page.evaluate(() => (window as any).dealMarkupRan)).toBeUndefined();
+    await modal.getByTestId('deal-close').click();
+    await expect(modal).toBeHidden();
+  });
+});
+
+test.describe('store page', () => {
+  test('asks the five categories one after another and shows the store prices as written', async ({
+    page,
+  }) => {
+    const taweez = await storeList('category=60&per_page=100&status=publish&order=desc');
+    await page.goto('/tabs/tab1');
+    await expect(page.getByTestId('section-featured')).toBeVisible();
+    await resetDemo();
+    await page.getByTestId('tile-store').click();
+    const store = page.locator('app-store');
+    await expect(store.getByTestId('section-81')).toBeVisible();
+    const order = async () =>
+      (await demoRequests({ path: STORE })).map((r) => param(r, 'category'));
+    expect(await order()).toEqual(['60', '80', '62', '79', '81']);
+
+    const card = store.getByTestId('carousel-60').locator('app-product-card').first();
+    await card.scrollIntoViewIfNeeded();
+    await expect(card).toContainText(`Rs. ${taweez[0].regular_price}`);
+    await expect(card.locator('.stock')).toHaveCount(0);
+
+    await card.click();
+    await expect(page).toHaveURL(new RegExp(`/shopdetail;id=${taweez[0].id}$`));
+    await page.goBack();
+    await expect.poll(order).toEqual(['60', '80', '62', '79', '81', '60', '80', '62', '79', '81']);
+    await store.getByTestId('section-62').click();
+    await expect(page).toHaveURL(/\/shop;catid=62$/);
+  });
+});
+
+test.describe('shop list', () => {
+  test('pages a category to its end, asking each page once, and filters what it loaded', async ({
+    page,
+  }) => {
+    const all = await storeList('category=81&per_page=100&status=publish&order=desc');
+    expect(all.length).toBeGreaterThan(30);
+    await page.goto('/shop;catid=81');
+    const cards = page.getByTestId('shop-grid').locator('app-product-card');
+    await expect(cards).toHaveCount(30);
+    await scrollToEnd(page);
+    await expect(cards).toHaveCount(all.length);
+    await scrollToEnd(page);
+    await expect.poll(() => pagesOf('81')).toEqual(['1', '2', '3']);
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+    expect(await pagesOf('81')).toHaveLength(3);
+    await expect(cards.nth(30)).toContainText(all[30].name);
+
+    await page.getByTestId('shop-filter').locator('input').fill('ruby');
+    const rubies = all.filter((p) => p.name.toLowerCase().includes('ruby'));
+    expect(rubies.length).toBeGreaterThan(0);
+    await expect(cards).toHaveCount(rubies.length);
+    await page.getByTestId('shop-filter').locator('input').fill('zzzz');
+    await expect(page.getByTestId('shop-placeholders')).toBeVisible();
+    await page.getByTestId('shop-filter').locator('input').fill('   ');
+    await expect(cards).toHaveCount(all.length);
+  });
+
+  test('a failed later page is asked again, not skipped', async ({ page, failRoute }) => {
+    await page.goto('/shop;catid=81');
+    const cards = page.getByTestId('shop-grid').locator('app-product-card');
+    await expect(cards).toHaveCount(30);
+    await failRoute(STORE, 500);
+    await scrollToEnd(page);
+    await expect.poll(() => pagesOf('81')).toEqual(['1', '2']);
+    await expect(cards).toHaveCount(30);
+    await resetDemo();
+    await page
+      .getByTestId('shop-grid')
+      .locator('app-product-card')
+      .nth(10)
+      .scrollIntoViewIfNeeded();
+    await scrollToEnd(page);
+    await expect(cards).toHaveCount(33);
+    expect(await pagesOf('81')).toEqual(['2']);
+  });
+
+  test('an empty id list asks nothing and shows the empty state; an id list shows just those', async ({
+    page,
+  }) => {
+    await page.goto('/shop;item=;find=1');
+    await expect(page.getByTestId('shop-placeholders')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(
+      (await demoRequests({ path: STORE })).filter((r) => r.query.includes('include')),
+    ).toEqual([]);
+
+    await page.goto('/shop;item=1948,2023;find=1');
+    await expect(page.getByTestId('shop-grid').locator('app-product-card')).toHaveCount(2);
+    const [request] = (await demoRequests({ path: STORE })).filter((r) =>
+      r.query.includes('include'),
+    );
+    expect(param(request, 'include')).toBe('1948,2023');
+  });
+});
+
+test.describe('stone finder', () => {
+  test('by date of birth: today is asked, the stones the site gave are listed and open', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/tab1');
+    await page.getByTestId('banner-findstone').click();
+    await page.getByTestId('by-dob').click();
+    await expect(page).toHaveURL(/\/findstonebyname;item=dob$/);
+    await page.getByTestId('stone-search').click();
+    await expect(page).toHaveURL(/\/shop;item=[\d,]+;find=1$/);
+
+    const [ask] = await demoRequests({ path: '/wp-json/custom-plugin/findstone' });
+    const now = await page.evaluate(() =>
+      [new Date().getMonth() + 1, new Date().getDate()].map(String),
+    );
+    expect(queryPairs(ask)).toEqual([
+      ['request_type', 'date'],
+      ['month', now[0]],
+      ['day', now[1]],
+    ]);
+    const answer = await (
+      await fetch(`${DEMO_URL}/wp-json/custom-plugin/findstone?${ask.query}`)
+    ).json();
+    const ids: number[] = answer.result.map(Number);
+    expect(page.url()).toContain(`item=${ids.join(',')}`);
+    const cards = page.getByTestId('shop-grid').locator('app-product-card');
+    await expect(cards.first()).toBeVisible();
+    await cards.first().click();
+    await expect(page).toHaveURL(/\/shopdetail;id=\d+$/);
+    expect(ids).toContain(Number(page.url().split('id=')[1]));
+  });
+
+  test('by name: the name reaches the site intact; a failure says "Api Error" and stays', async ({
+    page,
+    failRoute,
+  }) => {
+    await page.goto('/findstone');
+    await page.getByTestId('by-name').click();
+    const name = "Al 'Hafiz یاقوت & co=1";
+    await page.getByTestId('stone-name').locator('input').fill(name);
+    await page.getByTestId('stone-search').click();
+    await expect(page).toHaveURL(/\/shop;item=.*;find=1$/);
+    const [ask] = await demoRequests({ path: '/wp-json/custom-plugin/findstone' });
+    expect(queryPairs(ask)).toEqual([
+      ['request_type', 'name'],
+      ['name', name],
+    ]);
+
+    await page.goBack();
+    await failRoute('/wp-json/custom-plugin/findstone', 500);
+    await page.getByTestId('stone-search').click();
+    await expect(page.locator('ion-toast')).toHaveText('Api Error');
+    await expect(page).toHaveURL(/\/findstonebyname;item=name$/);
+  });
+});
