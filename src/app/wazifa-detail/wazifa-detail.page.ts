@@ -1,4 +1,9 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+import { StoreProduct } from '../models/store';
+import { WAZIFA_LIST } from '../wazifa/wazifa-data';
 
 @Component({
   selector: 'app-wazifa-detail',
@@ -6,4 +11,31 @@ import { Component } from '@angular/core';
   styleUrls: ['./wazifa-detail.page.scss'],
   standalone: false,
 })
-export class WazifaDetailPage {}
+export class WazifaDetailPage {
+  private readonly nav = inject(NavController);
+  private readonly router = inject(Router);
+
+  readonly url = signal('');
+  readonly stones = signal('');
+  /** The practice's title as the picture's text alternative. */
+  readonly title = computed(
+    () => WAZIFA_LIST.find((entry) => entry.image === this.url())?.en.trim() ?? 'Wazifa',
+  );
+
+  constructor() {
+    inject(ActivatedRoute)
+      .paramMap.pipe(takeUntilDestroyed())
+      .subscribe((params) => {
+        this.url.set(params.get('id') ?? '');
+        this.stones.set(params.get('stones') ?? '');
+      });
+  }
+
+  goDetail(product: StoreProduct): void {
+    void this.router.navigate(['/shopdetail', { id: product.id }]);
+  }
+
+  close(): void {
+    void this.nav.back();
+  }
+}
