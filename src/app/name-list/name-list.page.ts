@@ -1,7 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap, Router } from '@angular/router';
-import { map, switchMap } from 'rxjs';
+import { distinctUntilChanged, map, switchMap } from 'rxjs';
 import { NavController } from '@ionic/angular/lazy';
 import { emptyMatchResult, LuckyNameRecord, MatchResult } from '../models/guidance';
 import { StoreProduct } from '../models/store';
@@ -54,7 +54,11 @@ export class NameListPage {
   readonly shown = computed(() => this.List().filter((n) => n.letter === this.selectedSegment()));
 
   constructor() {
-    const visits = inject(ActivatedRoute).queryParamMap.pipe(map(readVisit));
+    // The router hands the same parameters again when the user comes back to this page.
+    const visits = inject(ActivatedRoute).queryParamMap.pipe(
+      map(readVisit),
+      distinctUntilChanged((a, b) => JSON.stringify(a) === JSON.stringify(b)),
+    );
     // Both requests go out at once; each answer fills its own part of the page.
     visits
       .pipe(
