@@ -350,7 +350,7 @@ test.describe('dream topics', () => {
   const search = async (page: Page, text: string) => {
     await page.getByTestId('khawab-search').locator('input').fill(text);
   };
-  const titles = (page: Page) => page.getByTestId('khawab-topic').locator('.title');
+  const titles = (page: Page) => page.getByTestId('khawab-topic').locator('.title-en');
 
   test('searching the tags as typed, then a topic with its pictures', async ({ page }) => {
     await serveTopics(page);

@@ -26,6 +26,26 @@ export class PerfectmatchPage {
     { key: 'Other', value: '2' },
   ] as const;
 
+  /** The user first, then the other person: labels and the fields they fill. */
+  readonly people = [
+    {
+      id: '1',
+      genderLabel: 'Match.YourGender',
+      genderPlaceholder: 'Select Gender',
+      dateLabel: 'Match.Yourdateofbirth',
+      gender: this.Gender1,
+      date: this.dateText1,
+    },
+    {
+      id: '2',
+      genderLabel: 'Match.OthersGender',
+      genderPlaceholder: "Other's Gender",
+      dateLabel: 'Match.Othersdateofbirth',
+      gender: this.Gender2,
+      date: this.dateText2,
+    },
+  ] as const;
+
   readonly complete = computed(
     () => !!(this.Gender1() && this.Gender2() && this.dateText1() && this.dateText2()),
   );
