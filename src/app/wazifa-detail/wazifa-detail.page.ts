@@ -27,8 +27,13 @@ export class WazifaDetailPage {
       .paramMap.pipe(takeUntilDestroyed())
       .subscribe((params) => {
         this.url.set(params.get('id') ?? '');
-        this.stones.set(params.get('stones') ?? '');
+        this.loadRelatedImages(params.get('stones') ?? '');
       });
+  }
+
+  /** Hands the ids to the stones strip, which asks the store for them (none: no request). */
+  loadRelatedImages(stones: string): void {
+    this.stones.set(stones);
   }
 
   goDetail(product: StoreProduct): void {
