@@ -120,7 +120,7 @@ export function signOfDay({ month, day }: DayMonth): SignName {
 }
 
 export function score(first: SignName, second: SignName): number {
-  return SCORES[SIGN_NAMES.indexOf(first)][SIGN_NAMES.indexOf(second)];
+  return Zodiac[first].scores[second];
 }
 
 export function adviceName(points: number): AdviceName {
@@ -130,14 +130,38 @@ export function adviceName(points: number): AdviceName {
 const picture = (path: string, alt: string, width?: number) =>
   `<img src="${Global.BaseURL}${path}" alt="${alt}"${width ? ` width="${width}"` : ''}>`;
 
+/** One sign: its shown name, range and element, and its score with every second sign. */
+export interface ZodiacEntry {
+  name: string;
+  date: string;
+  element: string;
+  scores: Record<SignName, number>;
+}
+
+/** The sign table, found by the sign's English name. */
+export const Zodiac = Object.fromEntries(
+  SIGN_NAMES.map((sign, row) => {
+    const [name, date, element] = SIGNS[sign];
+    const { name: elementName, picture: elementPicture } = ELEMENTS[element];
+    const entry: ZodiacEntry = {
+      name,
+      date,
+      element: `${elementName}<br>${picture(elementPicture, elementName, 72)}`,
+      scores: Object.fromEntries(
+        SIGN_NAMES.map((other, column) => [other, SCORES[row][column]]),
+      ) as Record<SignName, number>,
+    };
+    return [sign, entry];
+  }),
+) as Readonly<Record<SignName, ZodiacEntry>>;
+
 export function signRecord(sign: SignName): MatchSign {
-  const [name, date, element] = SIGNS[sign];
-  const { name: elementName, picture: elementPicture } = ELEMENTS[element];
+  const { name, date, element } = Zodiac[sign];
   return {
     id: 1,
     name,
     date,
-    element: `${elementName}<br>${picture(elementPicture, elementName, 72)}`,
+    element,
     icon: picture(`/wp-content/uploads/2019/01/${sign}-1.png`, sign),
   };
 }
@@ -151,6 +175,7 @@ export class MyLib {
   /** Overwritten in place by every calculation that is not refused. */
   readonly Result: MatchResult = { percentage: 0, message: '', Data: [] };
 
+  readonly Zodiac = Zodiac;
   readonly advice: Readonly<Record<AdviceName, MatchAdvice>> = ADVICE;
 
   constructor(private readonly alerts: PlainAlertService) {}
