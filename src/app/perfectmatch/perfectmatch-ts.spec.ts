@@ -55,6 +55,23 @@ describe('findZodiacSign', () => {
     expect(lib.findZodiacSign('2024-07-23T10:00:00')).toBe('Cancer');
   });
 
+  it('takes the day of a UTC text in the zone the phone is in', () => {
+    // The test runner's Node reads the zone from its environment on each use.
+    const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
+      .process.env;
+    const zone = env['TZ'];
+    try {
+      // 20:30 UTC on 21 December is already 22 December in Karachi.
+      env['TZ'] = 'Asia/Karachi';
+      expect(lib.findZodiacSign('2001-12-21T20:30:00.000Z')).toBe('Capricorn');
+      env['TZ'] = 'America/New_York';
+      expect(lib.findZodiacSign('2001-12-22T03:00:00.000Z')).toBe('Sagittarius');
+    } finally {
+      if (zone === undefined) delete env['TZ'];
+      else env['TZ'] = zone;
+    }
+  });
+
   it.each(['', '   ', 'not a date', '2023-02-29', '2024-02-30', '2024-13-01', null, undefined])(
     '%j gives no sign',
     (text) => expect(lib.findZodiacSign(text)).toBeUndefined(),
