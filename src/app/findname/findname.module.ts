@@ -3,11 +3,21 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { DateFieldComponent } from '../shared/date-field/date-field.component';
+import { PageToolbarComponent } from '../shared/page-toolbar/page-toolbar.component';
 import { FindnamePageRoutingModule } from './findname-routing.module';
 import { FindnamePage } from './findname.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, FindnamePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    FindnamePageRoutingModule,
+    PageToolbarComponent,
+    DateFieldComponent,
+  ],
   declarations: [FindnamePage],
 })
 export class FindnamePageModule {}

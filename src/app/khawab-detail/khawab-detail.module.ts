@@ -3,11 +3,21 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PageToolbarComponent } from '../shared/page-toolbar/page-toolbar.component';
+import { SlidesComponent } from '../shared/slides/slides.component';
 import { KhawabDetailPageRoutingModule } from './khawab-detail-routing.module';
 import { KhawabDetailPage } from './khawab-detail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, KhawabDetailPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    KhawabDetailPageRoutingModule,
+    PageToolbarComponent,
+    SlidesComponent,
+  ],
   declarations: [KhawabDetailPage],
 })
 export class KhawabDetailPageModule {}

@@ -3,11 +3,19 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PageToolbarComponent } from '../shared/page-toolbar/page-toolbar.component';
 import { KhawabPageRoutingModule } from './khawab-routing.module';
 import { KhawabPage } from './khawab.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, KhawabPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    KhawabPageRoutingModule,
+    PageToolbarComponent,
+  ],
   declarations: [KhawabPage],
 })
 export class KhawabPageModule {}

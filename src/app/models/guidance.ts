@@ -37,3 +37,40 @@ export interface KhawabTopic {
   images: string;
   imageList: { url: string }[];
 }
+
+/** One name as the site's lucky-name route answers it. */
+export interface LuckyNameRecord {
+  id: string;
+  zodiac_id: string;
+  name: string;
+  meaning_en: string;
+  meaning_ur: string;
+  meaning_en_ur: string;
+  religion: string;
+  gender: string;
+  letter: string;
+  [field: string]: unknown;
+}
+
+/** The detail page's record before one is read: a dash as the Roman-Urdu meaning. */
+export function emptyLuckyName(): LuckyNameRecord {
+  return {
+    id: '',
+    zodiac_id: '',
+    name: '',
+    meaning_en: '',
+    meaning_ur: '',
+    meaning_en_ur: '-',
+    religion: '',
+    gender: '',
+    letter: '',
+  };
+}
+
+/** One devotional practice of the fixed list. */
+export interface WazifaEntry {
+  en: string;
+  ur: string;
+  image: string;
+  stones: number[];
+}

@@ -3,11 +3,21 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PageToolbarComponent } from '../shared/page-toolbar/page-toolbar.component';
+import { StonesStripComponent } from '../shared/stones-strip/stones-strip.component';
 import { NameListPageRoutingModule } from './name-list-routing.module';
 import { NameListPage } from './name-list.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, NameListPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    NameListPageRoutingModule,
+    PageToolbarComponent,
+    StonesStripComponent,
+  ],
   declarations: [NameListPage],
 })
 export class NameListPageModule {}

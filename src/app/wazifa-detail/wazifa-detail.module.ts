@@ -3,11 +3,21 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PageToolbarComponent } from '../shared/page-toolbar/page-toolbar.component';
+import { StonesStripComponent } from '../shared/stones-strip/stones-strip.component';
 import { WazifaDetailPageRoutingModule } from './wazifa-detail-routing.module';
 import { WazifaDetailPage } from './wazifa-detail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, WazifaDetailPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    WazifaDetailPageRoutingModule,
+    PageToolbarComponent,
+    StonesStripComponent,
+  ],
   declarations: [WazifaDetailPage],
 })
 export class WazifaDetailPageModule {}

@@ -3,11 +3,19 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PageToolbarComponent } from '../shared/page-toolbar/page-toolbar.component';
 import { WazifaPageRoutingModule } from './wazifa-routing.module';
 import { WazifaPage } from './wazifa.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, WazifaPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    WazifaPageRoutingModule,
+    PageToolbarComponent,
+  ],
   declarations: [WazifaPage],
 })
 export class WazifaPageModule {}

@@ -1,4 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { WazifaEntry } from '../models/guidance';
+import { WAZIFA_LIST } from './wazifa-data';
 
 @Component({
   selector: 'app-wazifa',
@@ -6,4 +9,16 @@ import { Component } from '@angular/core';
   styleUrls: ['./wazifa.page.scss'],
   standalone: false,
 })
-export class WazifaPage {}
+export class WazifaPage {
+  private readonly nav = inject(NavController);
+
+  readonly data: readonly WazifaEntry[] = WAZIFA_LIST;
+
+  goDetail(image: string, stones: readonly number[]): void {
+    void this.nav.navigateForward(['/wazifa-detail', { id: image, stones: stones.join(',') }]);
+  }
+
+  close(): void {
+    void this.nav.back();
+  }
+}
