@@ -14,6 +14,8 @@ async function navigateInApp(page: Page, url: string) {
 
 async function store(page: Page, keys: Record<string, string>) {
   await page.goto('/');
+  // The home tab writes its own price keys first.
+  await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.Currency') === 'Rs.');
   await page.evaluate((entries) => {
     for (const [key, value] of Object.entries(entries))
       localStorage.setItem(`CapacitorStorage.${key}`, value);
@@ -63,7 +65,10 @@ async function pickDate(page: Page, field: string, month: string, day: number, y
 const cards = (scope: Page | Locator) => scope.locator('app-stones-strip .card');
 
 async function includeOf(path = PRODUCTS) {
-  return (await demoRequests({ path })).map((r) => Object.fromEntries(queryPairs(r))['include']);
+  // The home tab's own product lists carry no id list.
+  return (await demoRequests({ path }))
+    .map((r) => Object.fromEntries(queryPairs(r))['include'])
+    .filter((ids) => ids !== undefined);
 }
 
 test.describe('compatibility', () => {
