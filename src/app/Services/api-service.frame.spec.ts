@@ -1,11 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, ToastController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiService, CREDENTIALS, Global, httpOptions } from './api-service.service';
+import { ApiService, ClientError, CREDENTIALS, Global, httpOptions } from './api-service.service';
+import { InAppBrowserService } from '../platform/in-app-browser.service';
 import { watch } from '../../testing/client';
 
 const ROOT = 'http://127.0.0.1:3100';
@@ -23,16 +28,20 @@ describe('ApiService frame', () => {
   let alert: { present: ReturnType<typeof vi.fn> };
   let alertCtrl: { create: ReturnType<typeof vi.fn> };
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let browser: { open: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     logs = [];
-    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args.join(' ')));
+    vi.spyOn(console, 'log').mockImplementation(
+      (...args: unknown[]) => void logs.push(args.join(' ')),
+    );
     // The toast and alert never finish on their own: the operations must not wait for them.
     toast = { present: vi.fn(() => new Promise(() => {})) };
     toastCtrl = { create: vi.fn(async () => toast) };
     alert = { present: vi.fn(async () => {}) };
     alertCtrl = { create: vi.fn(async () => alert) };
     router = { navigateByUrl: vi.fn(async () => true) };
+    browser = { open: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -40,6 +49,7 @@ describe('ApiService frame', () => {
         { provide: ToastController, useValue: toastCtrl },
         { provide: AlertController, useValue: alertCtrl },
         { provide: Router, useValue: router },
+        { provide: InAppBrowserService, useValue: browser },
       ],
     });
     api = TestBed.inject(ApiService);
@@ -61,7 +71,13 @@ describe('ApiService frame', () => {
       },
       {
         name: 'store root, credential pair in the middle, list joined by commas',
-        url: () => api.storeUrl('products', [['include', [12, 15]], CREDENTIALS, ['featured', true], ['page', 2]]),
+        url: () =>
+          api.storeUrl('products', [
+            ['include', [12, 15]],
+            CREDENTIALS,
+            ['featured', true],
+            ['page', 2],
+          ]),
         expected: `${ROOT}/wp-json/wc/v3/products?include=12%2C15&${PAIR}&featured=true&page=2`,
       },
       {
@@ -71,7 +87,11 @@ describe('ApiService frame', () => {
       },
       {
         name: 'login root, no credentials',
-        url: () => api.siteUrl('/wp-json/custom-plugin/login', [['username', 'ali'], ['password', 'p&ss']]),
+        url: () =>
+          api.siteUrl('/wp-json/custom-plugin/login', [
+            ['username', 'ali'],
+            ['password', 'p&ss'],
+          ]),
         expected: `${ROOT}/wp-json/custom-plugin/login?username=ali&password=p%26ss`,
       },
       {
@@ -81,7 +101,11 @@ describe('ApiService frame', () => {
       },
       {
         name: 'every awkward character of a value is encoded',
-        url: () => api.siteUrl('/wp-json/custom-plugin/find', [['name', TRICKY], ['page', 1]]),
+        url: () =>
+          api.siteUrl('/wp-json/custom-plugin/find', [
+            ['name', TRICKY],
+            ['page', 1],
+          ]),
         expected: `${ROOT}/wp-json/custom-plugin/find?name=a%26b%3Dc%23d%20e%D8%A8&page=1`,
       },
     ];
@@ -111,9 +135,11 @@ describe('ApiService frame', () => {
       req.flush([]);
     });
 
-    it('GetParam puts the credential pair straight after the path, then the caller\'s pairs', () => {
+    it("GetParam puts the credential pair straight after the path, then the caller's pairs", () => {
       const seen = watch(api.GetParam('products/reviews', '&product=31&per_page=5'));
-      const req = http.expectOne(`${ROOT}/wp-json/wc/v3/products/reviews?${PAIR}&product=31&per_page=5`);
+      const req = http.expectOne(
+        `${ROOT}/wp-json/wc/v3/products/reviews?${PAIR}&product=31&per_page=5`,
+      );
       req.flush([{ id: 1 }]);
       expect(seen.values).toEqual([[{ id: 1 }]]);
       expect(logs).toEqual([]);
@@ -131,30 +157,65 @@ describe('ApiService frame', () => {
   const BODY = { customer_id: 7, note: 'x' };
   const ops: Op[] = [
     { name: 'Get', method: 'GET', call: () => api.Get(ORDERS_URL), label: 'Get', fallback: [] },
-    { name: 'readList', method: 'GET', call: () => api.readList(ORDERS_URL, 'GetOrders'), label: 'GetOrders', fallback: [] },
-    { name: 'POST', method: 'POST', call: () => api.POST(ORDERS_URL, BODY), label: 'POST', fallback: undefined },
-    { name: 'postRecord', method: 'POST', call: () => api.postRecord(ORDERS_URL, BODY, 'SubmitOrder'), label: 'SubmitOrder', fallback: undefined },
-    { name: 'putRecord', method: 'PUT', call: () => api.putRecord(ORDERS_URL, BODY, 'UpdateOrder'), label: 'UpdateOrder', fallback: undefined },
+    {
+      name: 'readList',
+      method: 'GET',
+      call: () => api.readList(ORDERS_URL, 'GetOrders'),
+      label: 'GetOrders',
+      fallback: [],
+    },
+    {
+      name: 'POST',
+      method: 'POST',
+      call: () => api.POST(ORDERS_URL, BODY),
+      label: 'POST',
+      fallback: undefined,
+    },
+    {
+      name: 'postRecord',
+      method: 'POST',
+      call: () => api.postRecord(ORDERS_URL, BODY, 'SubmitOrder'),
+      label: 'SubmitOrder',
+      fallback: undefined,
+    },
+    {
+      name: 'putRecord',
+      method: 'PUT',
+      call: () => api.putRecord(ORDERS_URL, BODY, 'UpdateOrder'),
+      label: 'UpdateOrder',
+      fallback: undefined,
+    },
   ];
 
-  const failures: { name: string; fail: (req: TestRequest) => void; kind: string; status: number }[] = [
-    { name: 'no connection', fail: r => r.error(new ProgressEvent('error'), { status: 0, statusText: '' }), kind: 'no connection', status: 0 },
+  const failures: {
+    name: string;
+    fail: (req: TestRequest) => void;
+    kind: string;
+    status: number;
+  }[] = [
+    {
+      name: 'no connection',
+      fail: (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: '' }),
+      kind: 'no connection',
+      status: 0,
+    },
     {
       name: 'HTTP 500',
-      fail: r => r.flush({ code: 'internal_error' }, { status: 500, statusText: 'Internal Server Error' }),
+      fail: (r) =>
+        r.flush({ code: 'internal_error' }, { status: 500, statusText: 'Internal Server Error' }),
       kind: 'HTTP error',
       status: 500,
     },
     // What the browser backend reports when a 200's text does not parse as JSON.
     {
       name: 'a 200 that is not JSON',
-      fail: r => r.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' }),
+      fail: (r) => r.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' }),
       kind: 'not JSON',
       status: 200,
     },
   ];
 
-  describe.each(ops)('$name', op => {
+  describe.each(ops)('$name', (op) => {
     it('hands on the parsed answer and logs its success note; headers as the method needs', () => {
       const seen = watch(op.call());
       const req = http.expectOne(ORDERS_URL);
@@ -185,32 +246,88 @@ describe('ApiService frame', () => {
       }
     });
 
-    it.each(failures)('on $name gives the fallback on the success path and logs kind and status only', failure => {
-      const seen = watch(op.call());
-      failure.fail(http.expectOne(ORDERS_URL));
-      expect(seen).toEqual({ values: [op.fallback], errors: [], completed: true });
-      expect(logs).toEqual([`HeroService: ${op.label} failed: HttpErrorResponse (${failure.kind}), status ${failure.status}`]);
-      for (const leak of [KEY, SECRET, 'wp-json', '127.0.0.1', 'status=', 'consumer']) {
-        expect(logs.join('\n')).not.toContain(leak);
-      }
-    });
+    it.each(failures)(
+      'on $name gives the fallback on the success path and logs kind and status only',
+      (failure) => {
+        const seen = watch(op.call());
+        failure.fail(http.expectOne(ORDERS_URL));
+        expect(seen).toEqual({ values: [op.fallback], errors: [], completed: true });
+        expect(logs).toEqual([
+          `HeroService: ${op.label} failed: HttpErrorResponse (${failure.kind}), status ${failure.status}`,
+        ]);
+        for (const leak of [KEY, SECRET, 'wp-json', '127.0.0.1', 'status=', 'consumer']) {
+          expect(logs.join('\n')).not.toContain(leak);
+        }
+      },
+    );
   });
 
   describe('failure-aware reads', () => {
-    it.each(failures)('GetParam on $name reaches the caller\'s failure path and logs nothing', failure => {
-      const seen = watch(api.GetParam('products', '&per_page=1'));
-      failure.fail(http.expectOne(() => true));
-      expect(seen.values).toEqual([]);
-      expect(seen.errors).toHaveLength(1);
-      expect(logs).toEqual([]);
-    });
+    it.each(failures)(
+      "GetParam on $name reaches the caller's failure path and logs nothing",
+      (failure) => {
+        const seen = watch(api.GetParam('products', '&per_page=1'));
+        failure.fail(http.expectOne(() => true));
+        expect(seen.values).toEqual([]);
+        expect(seen.errors).toHaveLength(1);
+        expect(logs).toEqual([]);
+      },
+    );
 
-    it.each(failures)('read on $name logs the failure line and reaches the failure path', failure => {
-      const seen = watch(api.read(ORDERS_URL, 'GetOrder'));
-      failure.fail(http.expectOne(ORDERS_URL));
-      expect(seen.errors).toHaveLength(1);
-      expect(logs).toEqual([`HeroService: GetOrder failed: HttpErrorResponse (${failure.kind}), status ${failure.status}`]);
-    });
+    it.each(failures)(
+      'read on $name logs the failure line and reaches the failure path',
+      (failure) => {
+        const seen = watch(api.read(ORDERS_URL, 'GetOrder'));
+        failure.fail(http.expectOne(ORDERS_URL));
+        expect(seen.errors).toHaveLength(1);
+        expect(logs).toEqual([
+          `HeroService: GetOrder failed: HttpErrorResponse (${failure.kind}), status ${failure.status}`,
+        ]);
+      },
+    );
+
+    // An unhandled error is printed whole: it must not hold the address with the store pair or a form's fields.
+    it.each(failures)(
+      'the error of GetParam and of a site form on $name holds kind and status only',
+      (failure) => {
+        const calls = [
+          () => api.GetParam('products', '&per_page=1'),
+          () =>
+            api.MeetToZerafin(
+              'Ali',
+              '',
+              '',
+              '',
+              'ali@example.com',
+              '03001234567',
+              '',
+              '',
+              '',
+              'error',
+            ),
+        ];
+        const errors = calls.map((call) => {
+          const seen = watch(call());
+          failure.fail(http.expectOne(() => true));
+          return seen.errors[0];
+        });
+        for (const error of errors) {
+          expect(error).toBeInstanceOf(ClientError);
+          expect(error).toMatchObject({ kind: failure.kind, status: failure.status });
+          const printed = JSON.stringify(error) + String(error) + (error as Error).stack;
+          for (const leak of [
+            KEY,
+            SECRET,
+            'wp-json',
+            '127.0.0.1',
+            'ali@example.com',
+            '03001234567',
+          ]) {
+            expect(printed).not.toContain(leak);
+          }
+        }
+      },
+    );
   });
 
   describe('feedback', () => {
@@ -220,22 +337,56 @@ describe('ApiService frame', () => {
       expect(toast.present).toHaveBeenCalledOnce();
     });
 
-    it.each([
+    const alertOps = [
       { op: 'presentAlert' as const, navigates: true },
       { op: 'presentAlertNoRedirect' as const, navigates: false },
-    ])('$op shows one "Ok" button that logs "Confirm Okay"', async ({ op, navigates }) => {
-      await api[op]('Sorry', 'Order <b>not</b> placed');
-      expect(alert.present).toHaveBeenCalledOnce();
-      const options = alertCtrl.create.mock.calls[0][0];
-      expect(options).toMatchObject({ header: 'Sorry', message: 'Order <b>not</b> placed' });
-      expect(options.buttons).toHaveLength(1);
-      expect(options.buttons[0].text).toBe('Ok');
-      expect(router.navigateByUrl).not.toHaveBeenCalled();
+    ];
 
-      options.buttons[0].handler();
-      expect(logs).toEqual(['HeroService: Confirm Okay']);
-      if (navigates) expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/');
-      else expect(router.navigateByUrl).not.toHaveBeenCalled();
+    it.each(alertOps)(
+      '$op shows the message as text, with one "Ok" that logs "Confirm Okay"',
+      async ({ op, navigates }) => {
+        await api[op]('Sorry', 'Order <b>not</b> placed');
+        expect(alert.present).toHaveBeenCalledOnce();
+        const options = alertCtrl.create.mock.calls[0][0];
+        expect(options).toMatchObject({ header: 'Sorry', message: 'Order <b>not</b> placed' });
+        expect(typeof options.message).toBe('string');
+        expect(options.buttons).toHaveLength(1);
+        expect(options.buttons[0].text).toBe('Ok');
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+
+        options.buttons[0].handler();
+        expect(logs).toEqual(['HeroService: Confirm Okay']);
+        if (navigates) expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/');
+        else expect(router.navigateByUrl).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each(alertOps)(
+      '$op turns a link into a button that opens it and keeps the alert up',
+      async ({ op }) => {
+        await api[op]('Thank you', 'Pay the fee to book your talk.', {
+          text: 'Pay online',
+          url: 'https://example.com/pay',
+        });
+        const options = alertCtrl.create.mock.calls[0][0];
+        expect(options.message).toBe('Pay the fee to book your talk.');
+        expect(options.buttons.map((b: { text: string }) => b.text)).toEqual(['Pay online', 'Ok']);
+        expect(options.buttons[0].handler()).toBe(false);
+        expect(browser.open).toHaveBeenCalledExactlyOnceWith('https://example.com/pay');
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+        expect(logs).toEqual([]);
+      },
+    );
+
+    it('logs a link that cannot be opened instead of leaving the failure unhandled', async () => {
+      browser.open.mockRejectedValueOnce(new Error('blocked'));
+      await api.presentAlertNoRedirect('Note', 'See the page.', {
+        text: 'Open',
+        url: 'https://example.com',
+      });
+      alertCtrl.create.mock.calls[0][0].buttons[0].handler();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(logs).toEqual(['Opening the link failed: Error: blocked']);
     });
   });
 });

@@ -39,7 +39,7 @@ export class YtProvider {
 
   /** A failure is logged by kind and status (the address holds the key) and answers the empty list. */
   private list(resource: string, parts: readonly QueryPart[], label: string): Observable<VideoPage | never[]> {
-    const url = withQuery(settings.video.apiBase + resource, [['key', this.apiKey], ...parts]);
-    return this.http.get<VideoPage>(url).pipe(this.api.guard<VideoPage, never[]>(label, []));
+    const url = withQuery(settings.video.apiBase + '/youtube/v3/' + resource, [['key', this.apiKey], ...parts]);
+    return this.http.get<VideoPage>(url).pipe(this.api.handleError<VideoPage, never[]>(label, []));
   }
 }
