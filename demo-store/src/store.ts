@@ -1,6 +1,7 @@
 // The store's REST interface (WooCommerce REST API v3) under /wp-json/wc/v3/.
-import { randomBytes, scryptSync } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { settings } from '../../src/environments/settings';
+import { CUSTOMER_BODY, checkBody, NOTE_BODY, ORDER_BODY, ORDER_UPDATE_BODY, passwordHash, REVIEW_BODY, Shape } from './bodies';
 import { DemoAnswer, DemoRequest, json, parseJsonBody } from './http';
 import { buildOrder, invalidParam, isError, ORDER_STATUSES, StoreError } from './orders';
 import {
@@ -28,16 +29,18 @@ const fail = (status: number, code: string, message: string) => storeError({ sta
 const missing = (names: string[]) =>
   storeError({ status: 400, code: 'rest_missing_callback_param', message: `Missing parameter(s): ${names.join(', ')}`, params: names as any });
 
-type Handler = (req: DemoRequest, ids: number[], body: Rec) => DemoAnswer;
+type Handler = (req: DemoRequest, ids: number[], body: Rec) => DemoAnswer | Promise<DemoAnswer>;
 interface RouteDef {
   method: string;
   pattern: RegExp;
   handler: Handler;
+  /** The shape of a write body, checked whole before the handler changes anything. */
+  shape?: Shape;
 }
 
 const routes: RouteDef[] = [];
-function route(method: string, path: string, handler: Handler): void {
-  routes.push({ method, pattern: new RegExp('^' + path.replace(/<id>/g, '(\\d+)') + '/?$'), handler });
+function route(method: string, path: string, handler: Handler, shape?: Shape): void {
+  routes.push({ method, pattern: new RegExp('^' + path.replace(/<id>/g, '(\\d+)') + '/?$'), handler, shape });
 }
 
 // ---- list parameters -------------------------------------------------------
@@ -208,7 +211,7 @@ route('POST', 'products/reviews', (_req, _ids, body) => {
   db.reviews.push(review);
   refreshRating(productId);
   return json(201, review);
-});
+}, REVIEW_BODY);
 
 // ---- reports ---------------------------------------------------------------------
 
@@ -231,9 +234,9 @@ route('GET', 'reports/top_sellers', (req) => {
 
 // ---- customers ---------------------------------------------------------------------
 
-function hashPassword(password: string): { salt: string; hash: string } {
+async function hashPassword(password: string): Promise<{ salt: string; hash: string }> {
   const salt = randomBytes(8).toString('hex');
-  return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
+  return { salt, hash: (await passwordHash(password, salt)).toString('hex') };
 }
 
 route('POST', 'customers', (_req, _ids, body) => {
@@ -264,9 +267,11 @@ route('POST', 'customers', (_req, _ids, body) => {
     db.origin,
   );
   db.customers.set(id, customer);
-  db.logins.set(id, hashPassword(body['password'] ? String(body['password']) : randomBytes(12).toString('hex')));
-  return json(201, customer);
-});
+  return hashPassword(body['password'] ? String(body['password']) : randomBytes(12).toString('hex')).then((login) => {
+    db.logins.set(id, login);
+    return json(201, customer);
+  });
+}, CUSTOMER_BODY);
 
 route('GET', 'customers', (req) => {
   const email = req.params.get('email')?.toLowerCase();
@@ -297,10 +302,13 @@ route('PUT', 'customers/<id>', (_req, [id], body) => {
   for (const f of ['first_name', 'last_name']) if (body[f] !== undefined) customer[f] = String(body[f]);
   if (body['billing'] !== undefined) customer['billing'] = addressBlock(BILLING_FIELDS, body['billing'], customer['billing']);
   if (body['shipping'] !== undefined) customer['shipping'] = addressBlock(SHIPPING_FIELDS, body['shipping'], customer['shipping']);
-  if (body['password']) db.logins.set(id, hashPassword(String(body['password'])));
   Object.assign(customer, storeDates('date_modified', Date.now()));
-  return json(200, customer);
-});
+  if (!body['password']) return json(200, customer);
+  return hashPassword(String(body['password'])).then((login) => {
+    db.logins.set(id, login);
+    return json(200, customer);
+  });
+}, CUSTOMER_BODY);
 
 route('GET', 'customers/<id>/downloads', (_req, [id]) => {
   if (!db.customers.has(id)) return fail(404, 'woocommerce_rest_customer_invalid', 'Resource does not exist.');
@@ -326,7 +334,7 @@ route('POST', 'orders', (_req, _ids, body) => {
   db.orders.set(order['id'], order);
   grantDownloads(order);
   return json(201, order);
-});
+}, ORDER_BODY);
 
 route('GET', 'orders', (req) => {
   const checked = collect<any>([
@@ -386,7 +394,7 @@ route('PUT', 'orders/<id>', (_req, [id], body) => {
   }
   Object.assign(order, storeDates('date_modified', now));
   return json(200, order);
-});
+}, ORDER_UPDATE_BODY);
 
 route('GET', 'orders/<id>/notes', (req, [id]) => {
   if (!db.orders.has(id)) return fail(404, 'woocommerce_rest_order_invalid_id', 'Invalid order ID.');
@@ -406,7 +414,7 @@ route('POST', 'orders/<id>/notes', (_req, [id], body) => {
   const record = noteRecord(nextId('note'), id, body['added_by_user'] === true ? 'Zerafin Store' : 'system', note, body['customer_note'] === true, Date.now(), db.origin);
   db.notes.set(id, [record, ...(db.notes.get(id) ?? [])]);
   return json(201, record);
-});
+}, NOTE_BODY);
 
 // ---- payment gateways and shipping ---------------------------------------------------
 
@@ -468,7 +476,7 @@ const DENIED: Record<string, [string, string]> = {
   DELETE: ['woocommerce_rest_cannot_delete', 'Sorry, you are not allowed to delete this resource.'],
 };
 
-export function storeRoute(req: DemoRequest): DemoAnswer | undefined {
+export function storeRoute(req: DemoRequest): DemoAnswer | Promise<DemoAnswer> | undefined {
   if (!req.path.startsWith(STORE_ROOT)) return undefined;
   const key = req.params.get('consumer_key') ?? '';
   const secret = req.params.get('consumer_secret') ?? '';
@@ -484,6 +492,8 @@ export function storeRoute(req: DemoRequest): DemoAnswer | undefined {
     }
     const body = req.method === 'POST' || req.method === 'PUT' ? jsonBody(req) : {};
     if (!body) return fail(400, 'rest_invalid_json', 'Invalid JSON body passed.');
+    const misfit = r.shape && checkBody(body, r.shape);
+    if (misfit) return storeError(misfit);
     return r.handler(req, m.slice(1).map(Number), body);
   }
   return fail(404, 'rest_no_route', 'No route was found matching the URL and request method.');
