@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const binDir = join(root, 'node_modules', '.bin');
-const bin = name => join(binDir, name);
+const bin = (name) => join(binDir, name);
 // The tools need the Node 22 from node_modules, also when this script is run by hand.
 const env = { ...process.env, PATH: binDir + delimiter + (process.env.PATH ?? '') };
 
@@ -18,7 +18,7 @@ const ports = [
 ];
 
 function isFree(p) {
-  return new Promise(resolve => {
+  return new Promise((resolve) => {
     const probe = createServer();
     probe.once('error', () => resolve(false));
     probe.listen(p, '127.0.0.1', () => probe.close(() => resolve(true)));
@@ -28,21 +28,34 @@ function isFree(p) {
 // A taken port is named with the setting that moves it, instead of a stack trace from a child.
 for (const { what, setting, port: p } of ports) {
   if (await isFree(p)) continue;
-  console.error(`npm start: port ${p} (${what}) is already in use. Stop what holds it, or move it: ${setting}=<port> npm start`);
-  if (setting !== 'APP_PORT') console.error('  (the app reaches the demo store through src/environments/settings.ts; point it at the new port too)');
+  console.error(
+    `npm start: port ${p} (${what}) is already in use. Stop what holds it, or move it: ${setting}=<port> npm start`,
+  );
+  if (setting !== 'APP_PORT')
+    console.error(
+      '  (the app reaches the demo store through src/environments/settings.ts; point it at the new port too)',
+    );
   process.exit(1);
 }
 
 const appPort = String(ports[2].port);
 const children = [
-  spawn(bin('tsx'), ['demo-store/src/server.ts'], { cwd: root, env: { ...env, APP_PORT: appPort }, stdio: 'inherit' }),
-  spawn(bin('ng'), ['serve', '--host', '127.0.0.1', '--port', appPort], { cwd: root, env, stdio: 'inherit' }),
+  spawn(bin('tsx'), ['demo-store/src/server.ts'], {
+    cwd: root,
+    env: { ...env, APP_PORT: appPort },
+    stdio: 'inherit',
+  }),
+  spawn(bin('ng'), ['serve', '--host', '127.0.0.1', '--port', appPort], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  }),
 ];
 
 let stopping = false;
 let exitCode = 0;
 const ended = new Set();
-const running = child => !ended.has(child);
+const running = (child) => !ended.has(child);
 
 function stop(code) {
   if (stopping) return;
@@ -59,12 +72,12 @@ function finished(child, code) {
   ended.add(child);
   // One of the two ending on its own takes the other down with it.
   stop(code);
-  if (children.every(c => !running(c))) process.exit(exitCode);
+  if (children.every((c) => !running(c))) process.exit(exitCode);
 }
 
 for (const child of children) {
-  child.on('exit', code => finished(child, code ?? 1));
-  child.on('error', error => {
+  child.on('exit', (code) => finished(child, code ?? 1));
+  child.on('error', (error) => {
     console.error(`could not start ${child.spawnfile}: ${error.message}`);
     finished(child, 1);
   });

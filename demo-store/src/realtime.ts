@@ -23,7 +23,10 @@ interface Socket {
 interface ServerInternals {
   // Offline client: a write applies at once, and its promise never settles.
   baseRef: { child(path: string): { set(value: unknown): unknown }; set(value: unknown): unknown };
-  wss: { once(event: string, listener: (arg?: Error) => void): void; on(event: string, listener: (ws: Socket) => void): void };
+  wss: {
+    once(event: string, listener: (arg?: Error) => void): void;
+    on(event: string, listener: (ws: Socket) => void): void;
+  };
   setRules(rules: object): void;
   getValue(): Promise<Data | null>;
 }
@@ -36,7 +39,11 @@ function initialData(): Data {
 
 export async function startRealtime(port: number): Promise<void> {
   if (server) return;
-  const created = new FirebaseServer({ port, address: '127.0.0.1' }, '127.0.0.1:' + port, initialData() as never);
+  const created = new FirebaseServer(
+    { port, address: '127.0.0.1' },
+    '127.0.0.1:' + port,
+    initialData() as never,
+  );
   const internals = created as unknown as ServerInternals;
   await new Promise<void>((resolve, reject) => {
     internals.wss.once('listening', () => resolve());

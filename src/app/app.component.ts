@@ -6,7 +6,11 @@ import { ApiService, Global } from './Services/api-service.service';
 import { IdleScheduler } from './core/idle';
 import { errorName, logRejection } from './core/failures';
 import { GiftRule } from './models/store';
-import { NotificationStore, notificationEntry, positiveProductId } from './notifications/notification-store.service';
+import {
+  NotificationStore,
+  notificationEntry,
+  positiveProductId,
+} from './notifications/notification-store.service';
 import { AppInfoService } from './platform/app-info.service';
 import { DeviceService } from './platform/device.service';
 import { InAppBrowserService } from './platform/in-app-browser.service';
@@ -22,7 +26,7 @@ export const TAP_NAVIGATION_DELAY_MS = 2000;
 /** The active rules of a gift-rule answer, in its order; null when the answer is not a list. */
 export function activeRules(answer: unknown): GiftRule[] | null {
   if (!Array.isArray(answer)) return null;
-  return answer.filter(rule => (rule as GiftRule | null)?.status === 'fgf_active');
+  return answer.filter((rule) => (rule as GiftRule | null)?.status === 'fgf_active');
 }
 
 /** Whether a published build record differs from the installed build; a record without a number is skipped. */
@@ -81,7 +85,7 @@ export class AppComponent {
   }
 
   getRules(): void {
-    this.api.POST<unknown>(Global.BaseURL + '/wp-json/fgf/rules/', {}).subscribe(answer => {
+    this.api.POST<unknown>(Global.BaseURL + '/wp-json/fgf/rules/', {}).subscribe((answer) => {
       const rules = activeRules(answer);
       if (rules) this.storage.setJSON('Rules', rules).catch(logRejection('Storing the gift rules'));
     });
@@ -90,8 +94,9 @@ export class AppComponent {
   async checkVersion(): Promise<void> {
     try {
       const installed = await this.appInfo.buildNumber();
-      await this.db.onChildAdded('devices', 'android', record => {
-        if (differsFromInstalled(record, installed)) this.showUpdateAlert().catch(logRejection('Showing the update alert'));
+      await this.db.onChildAdded('devices', 'android', (record) => {
+        if (differsFromInstalled(record, installed))
+          this.showUpdateAlert().catch(logRejection('Showing the update alert'));
       });
     } catch (error) {
       console.log('Update check failed: ' + errorName(error));
@@ -100,16 +105,23 @@ export class AppComponent {
 
   async initPushNotification(): Promise<void> {
     const appended = logRejection('Storing the notification');
-    this.push.onRegistration(token => void this.saveTokenToFirestore(token));
+    this.push.onRegistration((token) => void this.saveTokenToFirestore(token));
     this.push.onRegistrationError(() => undefined);
-    this.push.onReceived(push =>
-      this.notifications.append(notificationEntry(push.title, push.body, push.data?.['id'])).catch(appended),
+    this.push.onReceived((push) =>
+      this.notifications
+        .append(notificationEntry(push.title, push.body, push.data?.['id']))
+        .catch(appended),
     );
-    this.push.onTapped(push => {
+    this.push.onTapped((push) => {
       const data = push.data ?? {};
-      this.notifications.append(notificationEntry(data['title'], data['body'], data['id'])).catch(appended);
+      this.notifications
+        .append(notificationEntry(data['title'], data['body'], data['id']))
+        .catch(appended);
       setTimeout(
-        () => this.router.navigateByUrl(tappedPushUrl(data)).catch(logRejection('Opening the tapped notification')),
+        () =>
+          this.router
+            .navigateByUrl(tappedPushUrl(data))
+            .catch(logRejection('Opening the tapped notification')),
         TAP_NAVIGATION_DELAY_MS,
       );
     });
@@ -127,7 +139,12 @@ export class AppComponent {
       if (this.deviceRecordWatched) return;
       this.deviceRecordWatched = true;
       const deviceid = await this.device.getId();
-      const record = { deviceid, token: pushToken, mode: 'new', createdDate: new Date().toLocaleString() };
+      const record = {
+        deviceid,
+        token: pushToken,
+        mode: 'new',
+        createdDate: new Date().toLocaleString(),
+      };
       let unrecorded = false;
       let pending = false;
       let attempts = 0;
@@ -137,14 +154,14 @@ export class AppComponent {
         pending = true;
         this.db.push('events', record).then(
           () => (pending = false),
-          error => {
+          (error) => {
             pending = false;
             console.log('Device record refused: ' + errorName(error));
             addRecord();
           },
         );
       };
-      await this.db.watchExists('events', 'deviceid', deviceid, exists => {
+      await this.db.watchExists('events', 'deviceid', deviceid, (exists) => {
         unrecorded = !exists;
         addRecord();
       });
@@ -160,7 +177,8 @@ export class AppComponent {
       buttons: [
         {
           text: 'Ok',
-          handler: () => this.browser.open(settings.appStoreUrl).catch(logRejection('Opening the store page')),
+          handler: () =>
+            this.browser.open(settings.appStoreUrl).catch(logRejection('Opening the store page')),
         },
       ],
     });

@@ -38,7 +38,9 @@ export class MenuPage {
   ];
 
   /** Settles once the login state has been read. */
-  readonly ready: Promise<void> = this.readLoginState().catch(logRejection('Reading the login state'));
+  readonly ready: Promise<void> = this.readLoginState().catch(
+    logRejection('Reading the login state'),
+  );
 
   private async readLoginState(): Promise<void> {
     const loggedIn = await this.loginState.isLoggedIn();
