@@ -378,6 +378,17 @@ describe('ApiService frame', () => {
       },
     );
 
+    it('a toast or an alert that cannot be made is logged; the operation does not reject', async () => {
+      toastCtrl.create.mockRejectedValueOnce(new Error('no overlay'));
+      alertCtrl.create.mockRejectedValueOnce(new Error('no overlay'));
+      await api.presentToast('Api Error');
+      await api.presentAlert('Sorry', 'Try again');
+      expect(logs).toEqual([
+        'Showing the toast failed: Error: no overlay',
+        'Showing the alert failed: Error: no overlay',
+      ]);
+    });
+
     it('logs a link that cannot be opened instead of leaving the failure unhandled', async () => {
       browser.open.mockRejectedValueOnce(new Error('blocked'));
       await api.presentAlertNoRedirect('Note', 'See the page.', {

@@ -587,9 +587,14 @@ export class ApiService {
     return this.readList('assets/data/khawab', 'Khawab');
   }
 
+  /** Never rejects: pages start it without waiting, so a failure is logged here. */
   async presentToast(msg: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message: msg, duration: 2000 });
-    toast.present().catch(logRejection('Showing the toast'));
+    try {
+      const toast = await this.toastCtrl.create({ message: msg, duration: 2000 });
+      toast.present().catch(logRejection('Showing the toast'));
+    } catch (error) {
+      logRejection('Showing the toast')(error);
+    }
   }
 
   /** "Ok" opens the home tab; a `link` becomes a button that opens it and leaves the alert up. */
@@ -616,12 +621,10 @@ export class ApiService {
         return false;
       },
     };
-    const alert = await this.alertCtrl.create({
-      header: heading,
-      message: msg,
-      buttons: open ? [open, ok] : [ok],
-    });
-    await alert.present();
+    const alert = await this.alertCtrl
+      .create({ header: heading, message: msg, buttons: open ? [open, ok] : [ok] })
+      .catch(logRejection('Showing the alert'));
+    await alert?.present().catch(logRejection('Showing the alert'));
   }
 }
 
