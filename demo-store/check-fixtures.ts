@@ -3,11 +3,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { settings } from '../src/environments/settings';
-import { DemoRequest, parsePairs } from './src/http';
+import { DemoAnswer, DemoRequest, parsePairs } from './src/http';
 import { Rec } from './src/records';
 import { db, resetState } from './src/state';
-import { storeRoute } from './src/store';
+import { storeRoute as route } from './src/store';
 import { videoRoute } from './src/video';
+
+/** The routes checked here all answer at once; only password hashing answers later. */
+const storeRoute = (req: DemoRequest) => route(req) as DemoAnswer | undefined;
 
 const reference = (name: string) =>
   JSON.parse(readFileSync(join(__dirname, 'reference', name), 'utf8'));

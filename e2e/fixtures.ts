@@ -120,6 +120,8 @@ export function watchConsole(context: BrowserContext, allowedErrors: readonly (R
 }
 
 export const test = base.extend<Fixtures>({
+  // Playwright reads a fixture's dependencies from this pattern, so it must be there, even empty.
+  // eslint-disable-next-line no-empty-pattern
   allowedErrors: async ({}, use) => use([]),
 
   expectConsoleError: async ({ allowedErrors }, use) =>

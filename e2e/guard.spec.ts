@@ -20,6 +20,11 @@ test.describe('console guard', () => {
       found: /^uncaught page error: Error: boom/,
     },
     {
+      name: 'a promise rejected with no handler',
+      run: `setTimeout(() => Promise.reject(new Error('quota exceeded')))`,
+      found: /^uncaught page error: Error: quota exceeded/,
+    },
+    {
       name: 'an undeclared console error',
       run: `console.error('something broke')`,
       found: /^unexpected console error: something broke/,

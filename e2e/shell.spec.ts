@@ -163,13 +163,11 @@ test.describe('route table', () => {
     }
   });
 
-  test('an unknown path leaves the shown page where it is', async ({
+  test('an unknown path followed from a page opens the home tab, with no router error', async ({
     page,
-    expectConsoleError,
   }) => {
-    await page.goto('/');
-    await expect(page.locator('app-tab1')).toBeVisible();
-    expectConsoleError(/NG04002.*nowhere/);
+    await page.goto('/about');
+    await expect(page.locator('app-about')).toBeVisible();
     await navigateInApp(page, '/nowhere');
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     await expect(page.locator('app-tab1')).toBeVisible();

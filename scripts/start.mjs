@@ -1,5 +1,6 @@
 // Starts the demo store (with its realtime database) beside `ng serve`; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
+import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -9,9 +10,42 @@ const bin = (name) => join(binDir, name);
 // The tools need the Node 22 from node_modules, also when this script is run by hand.
 const env = { ...process.env, PATH: binDir + delimiter + (process.env.PATH ?? '') };
 
+const port = (setting, fallback) => Number(process.env[setting] ?? fallback);
+const ports = [
+  { what: 'demo store', setting: 'DEMO_PORT', port: port('DEMO_PORT', 3100) },
+  { what: 'realtime database', setting: 'REALTIME_PORT', port: port('REALTIME_PORT', 3101) },
+  { what: 'app', setting: 'APP_PORT', port: port('APP_PORT', 4200) },
+];
+
+function isFree(p) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(p, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
+// A taken port is named with the setting that moves it, instead of a stack trace from a child.
+for (const { what, setting, port: p } of ports) {
+  if (await isFree(p)) continue;
+  console.error(
+    `npm start: port ${p} (${what}) is already in use. Stop what holds it, or move it: ${setting}=<port> npm start`,
+  );
+  if (setting !== 'APP_PORT')
+    console.error(
+      '  (the app reaches the demo store through src/environments/settings.ts; point it at the new port too)',
+    );
+  process.exit(1);
+}
+
+const appPort = String(ports[2].port);
 const children = [
-  spawn(bin('tsx'), ['demo-store/src/server.ts'], { cwd: root, env, stdio: 'inherit' }),
-  spawn(bin('ng'), ['serve', '--host', '127.0.0.1', '--port', '4200'], {
+  spawn(bin('tsx'), ['demo-store/src/server.ts'], {
+    cwd: root,
+    env: { ...env, APP_PORT: appPort },
+    stdio: 'inherit',
+  }),
+  spawn(bin('ng'), ['serve', '--host', '127.0.0.1', '--port', appPort], {
     cwd: root,
     env,
     stdio: 'inherit',

@@ -1,5 +1,6 @@
-// Runs every test: unit tests, the production build, then the browser tests against that build.
-// The last line of output is "N passed, N failed" over both runners.
+// Runs every test: lint and format checks, unit tests, the production build, then the browser tests
+// against that build. The last line of output is "N passed, N failed": each check counts as one, each
+// test of the two runners as one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -47,9 +48,17 @@ const add = ({ passed, failed }) => {
   totals.failed += failed;
 };
 
+/** A check that passes or fails as a whole. */
+const check = (tool, args) => {
+  const ok = run(tool, args) === 0;
+  add({ passed: ok ? 1 : 0, failed: ok ? 0 : 1 });
+};
+
+// angular-eslint's recommended rules, then the formatting, over the whole tree.
+check('eslint', ['.']);
+check('prettier', ['--check', '.']);
 // The demo store's records against the store's documented shapes.
-const fixturesOk = run('tsx', ['demo-store/check-fixtures.ts']) === 0;
-add({ passed: fixturesOk ? 1 : 0, failed: fixturesOk ? 0 : 1 });
+check('tsx', ['demo-store/check-fixtures.ts']);
 
 const unitStatus = run('ng', [
   'test',

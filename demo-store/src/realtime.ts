@@ -10,10 +10,23 @@ import { settings } from '../../src/environments/settings';
 
 type Data = Record<string, unknown>;
 
+type Listener = (...args: any[]) => void;
+
+interface Socket {
+  listeners(event: string): Listener[];
+  removeAllListeners(event: string): void;
+  on(event: string, listener: Listener): void;
+  close(code: number, reason: string): void;
+  terminate(): void;
+}
+
 interface ServerInternals {
   // Offline client: a write applies at once, and its promise never settles.
   baseRef: { child(path: string): { set(value: unknown): unknown }; set(value: unknown): unknown };
-  wss: { once(event: string, listener: (arg?: Error) => void): void };
+  wss: {
+    once(event: string, listener: (arg?: Error) => void): void;
+    on(event: string, listener: (ws: Socket) => void): void;
+  };
   setRules(rules: object): void;
   getValue(): Promise<Data | null>;
 }
@@ -36,7 +49,27 @@ export async function startRealtime(port: number): Promise<void> {
     internals.wss.once('listening', () => resolve());
     internals.wss.once('error', reject);
   });
+  internals.wss.on('connection', guardConnection);
   server = internals;
+}
+
+/**
+ * The server's own message handler throws on a malformed message (`{"t":"d"}`, a path such as `/a[b`),
+ * which would end the whole process with the store in it: such a message closes its connection only.
+ */
+function guardConnection(ws: Socket): void {
+  const handlers = ws.listeners('message');
+  ws.removeAllListeners('message');
+  ws.on('message', (data: unknown) => {
+    try {
+      for (const handler of handlers) handler.call(ws, data);
+    } catch (err) {
+      console.error('realtime database: bad message, connection closed: ' + (err as Error).message);
+      ws.close(1008, 'bad message');
+    }
+  });
+  // A broken frame is reported as an error event, which without a listener would end the process too.
+  ws.on('error', () => ws.terminate());
 }
 
 function running(): ServerInternals {

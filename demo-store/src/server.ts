@@ -3,6 +3,7 @@ import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import {
+  BodyTooLarge,
   DemoAnswer,
   DemoRequest,
   escapeHtml,
@@ -23,6 +24,13 @@ import { quotaExceeded, thumbnailRoute, videoError, videoRoute } from './video';
 const DEMO_PORT = Number(process.env['DEMO_PORT'] ?? 3100);
 const REALTIME_PORT = Number(process.env['REALTIME_PORT'] ?? 3101);
 const ORIGIN = `http://127.0.0.1:${DEMO_PORT}`;
+const APP_PORTS = [process.env['APP_PORT'] ?? '4300', '4200'];
+/** Pages that may use the inspection routes: the app as served for the tests and by `npm start`, and the store's own. */
+const INSPECTION_ORIGINS = new Set([
+  ORIGIN,
+  `http://localhost:${DEMO_PORT}`,
+  ...APP_PORTS.flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`]),
+]);
 const PUBLIC = join(__dirname, '..', 'public');
 
 const CORS: Record<string, string> = {
@@ -77,6 +85,11 @@ function failureAnswer(req: DemoRequest, mode: FailMode): DemoAnswer | 'down' {
 }
 
 async function inspection(req: DemoRequest): Promise<DemoAnswer | undefined> {
+  if (!req.path.startsWith('/__demo/')) return undefined;
+  // Its log holds passwords and the store secret: no other site's page may read it or reset the store.
+  const origin = req.headers['origin'];
+  if (origin !== undefined && !INSPECTION_ORIGINS.has(origin))
+    return json(403, { error: 'inspection routes answer the app only' });
   const route = `${req.method} ${req.path.replace(/\/$/, '')}`;
   switch (route) {
     case 'GET /__demo/requests':
@@ -107,9 +120,7 @@ async function inspection(req: DemoRequest): Promise<DemoAnswer | undefined> {
       return json(200, result ?? { ok: true });
     }
   }
-  return req.path.startsWith('/__demo/')
-    ? json(404, { error: 'unknown inspection route' })
-    : undefined;
+  return json(404, { error: 'unknown inspection route' });
 }
 
 const TYPES: Record<string, string> = {
@@ -205,6 +216,16 @@ async function handle(raw: IncomingMessage, res: ServerResponse): Promise<void> 
     }
     send(res, a, CORS);
   } catch (err) {
+    if (err instanceof BodyTooLarge) {
+      const status = 413;
+      const body = {
+        code: 'rest_request_too_large',
+        message: 'The request body is larger than 1 MB.',
+        data: { status },
+      };
+      send(res, json(status, body, { Connection: 'close' }), CORS);
+      return;
+    }
     console.error('demo store: request failed:', (err as Error).message);
     if (!res.headersSent)
       send(
@@ -219,13 +240,32 @@ async function handle(raw: IncomingMessage, res: ServerResponse): Promise<void> 
   }
 }
 
+/** A port another program holds: say which and how to move it, and stop without a stack trace. */
+function portTaken(what: string, port: number, setting: string): never {
+  console.error(
+    `demo store: port ${port} (${what}) is already in use; stop what holds it or set ${setting} to another port.`,
+  );
+  process.exit(1);
+}
+
 async function main(): Promise<void> {
   reset();
-  await realtime.startRealtime(REALTIME_PORT);
+  await realtime.startRealtime(REALTIME_PORT).catch((err: NodeJS.ErrnoException) => {
+    if (err.code === 'EADDRINUSE') portTaken('realtime database', REALTIME_PORT, 'REALTIME_PORT');
+    throw err;
+  });
   const server = createServer((req, res) => void handle(req, res));
+  server.on('error', (err: NodeJS.ErrnoException) => {
+    if (err.code === 'EADDRINUSE') portTaken('store', DEMO_PORT, 'DEMO_PORT');
+    console.error('demo store: ' + err.message);
+    process.exit(1);
+  });
   server.listen(DEMO_PORT, '127.0.0.1', () =>
     console.log(`demo store on ${ORIGIN} (${db.products.size} products)`),
   );
 }
 
-void main();
+main().catch((err: Error) => {
+  console.error('demo store: could not start: ' + err.message);
+  process.exit(1);
+});

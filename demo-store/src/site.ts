@@ -1,5 +1,6 @@
 // The site's own routes: login, stone finder, lucky names, forms, tracking, gift rules and posts.
-import { scryptSync, timingSafeEqual } from 'node:crypto';
+import { timingSafeEqual } from 'node:crypto';
+import { passwordHash } from './bodies';
 import { DemoAnswer, DemoRequest, json, parseMultipart, parsePairs } from './http';
 import { dayOffset, Rec, slugify, storeDates } from './records';
 import { db, loadFixture, nextId, SiteSubmission } from './state';
@@ -158,19 +159,19 @@ function findName(req: DemoRequest): DemoAnswer {
   return json(200, { status: 'success', result });
 }
 
-function passwordMatches(customerId: number, password: string): boolean {
+async function passwordMatches(customerId: number, password: string): Promise<boolean> {
   const login = db.logins.get(customerId);
   if (!login) return false;
-  return timingSafeEqual(scryptSync(password, login.salt, 32), Buffer.from(login.hash, 'hex'));
+  return timingSafeEqual(await passwordHash(password, login.salt), Buffer.from(login.hash, 'hex'));
 }
 
-function login(req: DemoRequest): DemoAnswer {
+async function login(req: DemoRequest): Promise<DemoAnswer> {
   const username = (req.params.get('username') ?? '').trim().toLowerCase();
   const password = req.params.get('password') ?? '';
   const customer = [...db.customers.values()].find(
     (c) => c['username'].toLowerCase() === username || c['email'].toLowerCase() === username,
   );
-  if (!username || !password || !customer || !passwordMatches(customer['id'], password)) {
+  if (!username || !password || !customer || !(await passwordMatches(customer['id'], password))) {
     return siteError(403, 'invalid_login', 'Invalid username or password.');
   }
   const display =
@@ -353,7 +354,7 @@ function posts(req: DemoRequest): DemoAnswer {
   return pageOf(req, list, '/wp-json/wp/v2/posts');
 }
 
-const ROUTES: Record<string, (req: DemoRequest) => DemoAnswer> = {
+const ROUTES: Record<string, (req: DemoRequest) => DemoAnswer | Promise<DemoAnswer>> = {
   [`GET ${CUSTOM}login`]: login,
   [`GET ${CUSTOM}findstone`]: findStone,
   [`GET ${CUSTOM}findname`]: findName,
@@ -368,7 +369,7 @@ const ROUTES: Record<string, (req: DemoRequest) => DemoAnswer> = {
   'GET /wp-json/wp/v2/posts': posts,
 };
 
-export function siteRoute(req: DemoRequest): DemoAnswer | undefined {
+export function siteRoute(req: DemoRequest): DemoAnswer | Promise<DemoAnswer> | undefined {
   if (!req.path.startsWith('/wp-json/') || req.path.startsWith('/wp-json/wc/')) return undefined;
   return ROUTES[`${req.method} ${req.path.replace(/\/$/, '')}`]?.(req);
 }

@@ -1,6 +1,16 @@
 // The store's REST interface (WooCommerce REST API v3) under /wp-json/wc/v3/.
-import { randomBytes, scryptSync } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { settings } from '../../src/environments/settings';
+import {
+  CUSTOMER_BODY,
+  checkBody,
+  NOTE_BODY,
+  ORDER_BODY,
+  ORDER_UPDATE_BODY,
+  passwordHash,
+  REVIEW_BODY,
+  Shape,
+} from './bodies';
 import { DemoAnswer, DemoRequest, json, parseJsonBody } from './http';
 import { buildOrder, invalidParam, isError, ORDER_STATUSES, StoreError } from './orders';
 import {
@@ -34,19 +44,22 @@ const missing = (names: string[]) =>
     params: names as any,
   });
 
-type Handler = (req: DemoRequest, ids: number[], body: Rec) => DemoAnswer;
+type Handler = (req: DemoRequest, ids: number[], body: Rec) => DemoAnswer | Promise<DemoAnswer>;
 interface RouteDef {
   method: string;
   pattern: RegExp;
   handler: Handler;
+  /** The shape of a write body, checked whole before the handler changes anything. */
+  shape?: Shape;
 }
 
 const routes: RouteDef[] = [];
-function route(method: string, path: string, handler: Handler): void {
+function route(method: string, path: string, handler: Handler, shape?: Shape): void {
   routes.push({
     method,
     pattern: new RegExp('^' + path.replace(/<id>/g, '(\\d+)') + '/?$'),
     handler,
+    shape,
   });
 }
 
@@ -240,58 +253,64 @@ route('GET', 'products/reviews', (req) => {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-route('POST', 'products/reviews', (_req, _ids, body) => {
-  const absent = ['product_id', 'review', 'reviewer', 'reviewer_email'].filter(
-    (f) => body[f] === undefined || body[f] === null,
-  );
-  if (absent.length) return missing(absent);
-  if (body['id'])
-    return fail(400, 'woocommerce_rest_review_exists', 'Cannot create existing product review.');
-  const productId = Number(body['product_id']);
-  if (!Number.isInteger(productId))
-    return storeError(invalidParam('product_id', 'product_id is not of type integer.'));
-  const rating = body['rating'] === undefined ? 0 : Number(body['rating']);
-  if (!Number.isInteger(rating) || rating < 0 || rating > 5)
-    return storeError(
-      invalidParam('rating', 'rating must be between 0 (inclusive) and 5 (inclusive)'),
+route(
+  'POST',
+  'products/reviews',
+  (_req, _ids, body) => {
+    const absent = ['product_id', 'review', 'reviewer', 'reviewer_email'].filter(
+      (f) => body[f] === undefined || body[f] === null,
     );
-  if (!EMAIL.test(String(body['reviewer_email'])))
-    return storeError(invalidParam('reviewer_email', 'Invalid email address.'));
-  const status = body['status'] ?? 'approved';
-  if (!['approved', 'hold', 'spam', 'unspam', 'trash', 'untrash'].includes(status))
-    return storeError(invalidParam('status', 'status is not one of approved, hold, spam.'));
-  if (!db.products.has(productId))
-    return fail(404, 'woocommerce_rest_product_invalid_id', 'Invalid product ID.');
-  const text = String(body['review']).trim();
-  if (!text) return fail(400, 'woocommerce_rest_review_content_invalid', 'Invalid review content.');
-  const email = String(body['reviewer_email']);
-  if (
-    db.reviews.some(
-      (r) =>
-        r['product_id'] === productId &&
-        r['reviewer_email'] === email &&
-        r['review'] === `<p>${text}</p>\n`,
-    )
-  ) {
-    return fail(
-      409,
-      'woocommerce_rest_comment_duplicate',
-      'Duplicate comment detected; it looks as though you’ve already said that!',
+    if (absent.length) return missing(absent);
+    if (body['id'])
+      return fail(400, 'woocommerce_rest_review_exists', 'Cannot create existing product review.');
+    const productId = Number(body['product_id']);
+    if (!Number.isInteger(productId))
+      return storeError(invalidParam('product_id', 'product_id is not of type integer.'));
+    const rating = body['rating'] === undefined ? 0 : Number(body['rating']);
+    if (!Number.isInteger(rating) || rating < 0 || rating > 5)
+      return storeError(
+        invalidParam('rating', 'rating must be between 0 (inclusive) and 5 (inclusive)'),
+      );
+    if (!EMAIL.test(String(body['reviewer_email'])))
+      return storeError(invalidParam('reviewer_email', 'Invalid email address.'));
+    const status = body['status'] ?? 'approved';
+    if (!['approved', 'hold', 'spam', 'unspam', 'trash', 'untrash'].includes(status))
+      return storeError(invalidParam('status', 'status is not one of approved, hold, spam.'));
+    if (!db.products.has(productId))
+      return fail(404, 'woocommerce_rest_product_invalid_id', 'Invalid product ID.');
+    const text = String(body['review']).trim();
+    if (!text)
+      return fail(400, 'woocommerce_rest_review_content_invalid', 'Invalid review content.');
+    const email = String(body['reviewer_email']);
+    if (
+      db.reviews.some(
+        (r) =>
+          r['product_id'] === productId &&
+          r['reviewer_email'] === email &&
+          r['review'] === `<p>${text}</p>\n`,
+      )
+    ) {
+      return fail(
+        409,
+        'woocommerce_rest_comment_duplicate',
+        'Duplicate comment detected; it looks as though you’ve already said that!',
+      );
+    }
+    const review = buildReview(nextId('review'), productId, 0, text, rating, Date.now(), db.origin);
+    review['reviewer'] = String(body['reviewer']);
+    review['reviewer_email'] = email;
+    review['status'] = status === 'unspam' || status === 'untrash' ? 'approved' : status;
+    review['verified'] = [...db.orders.values()].some(
+      (o) =>
+        o['billing']['email'] === email &&
+        o['line_items'].some((l: Rec) => l['product_id'] === productId),
     );
-  }
-  const review = buildReview(nextId('review'), productId, 0, text, rating, Date.now(), db.origin);
-  review['reviewer'] = String(body['reviewer']);
-  review['reviewer_email'] = email;
-  review['status'] = status === 'unspam' || status === 'untrash' ? 'approved' : status;
-  review['verified'] = [...db.orders.values()].some(
-    (o) =>
-      o['billing']['email'] === email &&
-      o['line_items'].some((l: Rec) => l['product_id'] === productId),
-  );
-  db.reviews.push(review);
-  refreshRating(productId);
-  return json(201, review);
-});
+    db.reviews.push(review);
+    refreshRating(productId);
+    return json(201, review);
+  },
+  REVIEW_BODY,
+);
 
 // ---- reports ---------------------------------------------------------------------
 
@@ -317,54 +336,60 @@ route('GET', 'reports/top_sellers', (req) => {
 
 // ---- customers ---------------------------------------------------------------------
 
-function hashPassword(password: string): { salt: string; hash: string } {
+async function hashPassword(password: string): Promise<{ salt: string; hash: string }> {
   const salt = randomBytes(8).toString('hex');
-  return { salt, hash: scryptSync(password, salt, 32).toString('hex') };
+  return { salt, hash: (await passwordHash(password, salt)).toString('hex') };
 }
 
-route('POST', 'customers', (_req, _ids, body) => {
-  if (body['id'])
-    return fail(400, 'woocommerce_rest_customer_exists', 'Cannot create existing resource.');
-  if (!body['email']) return missing(['email']);
-  const email = String(body['email']).trim();
-  if (!EMAIL.test(email)) return storeError(invalidParam('email', 'Invalid email address.'));
-  const all = [...db.customers.values()];
-  if (all.some((c) => c['email'].toLowerCase() === email.toLowerCase())) {
-    return fail(
-      400,
-      'registration-error-email-exists',
-      'An account is already registered with your email address. <a href="#" class="showlogin">Please log in.</a>',
+route(
+  'POST',
+  'customers',
+  (_req, _ids, body) => {
+    if (body['id'])
+      return fail(400, 'woocommerce_rest_customer_exists', 'Cannot create existing resource.');
+    if (!body['email']) return missing(['email']);
+    const email = String(body['email']).trim();
+    if (!EMAIL.test(email)) return storeError(invalidParam('email', 'Invalid email address.'));
+    const all = [...db.customers.values()];
+    if (all.some((c) => c['email'].toLowerCase() === email.toLowerCase())) {
+      return fail(
+        400,
+        'registration-error-email-exists',
+        'An account is already registered with your email address. <a href="#" class="showlogin">Please log in.</a>',
+      );
+    }
+    const username = body['username'] ? String(body['username']).trim() : email.split('@')[0];
+    if (all.some((c) => c['username'].toLowerCase() === username.toLowerCase())) {
+      return fail(
+        400,
+        'registration-error-username-exists',
+        'An account is already registered with that username. Please choose another.',
+      );
+    }
+    const id = nextId('customer');
+    const customer = buildCustomer(
+      {
+        id,
+        email,
+        username,
+        first_name: String(body['first_name'] ?? ''),
+        last_name: String(body['last_name'] ?? ''),
+        billing: addressBlock(BILLING_FIELDS, body['billing']),
+        shipping: addressBlock(SHIPPING_FIELDS, body['shipping']),
+      },
+      Date.now(),
+      db.origin,
     );
-  }
-  const username = body['username'] ? String(body['username']).trim() : email.split('@')[0];
-  if (all.some((c) => c['username'].toLowerCase() === username.toLowerCase())) {
-    return fail(
-      400,
-      'registration-error-username-exists',
-      'An account is already registered with that username. Please choose another.',
-    );
-  }
-  const id = nextId('customer');
-  const customer = buildCustomer(
-    {
-      id,
-      email,
-      username,
-      first_name: String(body['first_name'] ?? ''),
-      last_name: String(body['last_name'] ?? ''),
-      billing: addressBlock(BILLING_FIELDS, body['billing']),
-      shipping: addressBlock(SHIPPING_FIELDS, body['shipping']),
-    },
-    Date.now(),
-    db.origin,
-  );
-  db.customers.set(id, customer);
-  db.logins.set(
-    id,
-    hashPassword(body['password'] ? String(body['password']) : randomBytes(12).toString('hex')),
-  );
-  return json(201, customer);
-});
+    db.customers.set(id, customer);
+    return hashPassword(
+      body['password'] ? String(body['password']) : randomBytes(12).toString('hex'),
+    ).then((login) => {
+      db.logins.set(id, login);
+      return json(201, customer);
+    });
+  },
+  CUSTOMER_BODY,
+);
 
 route('GET', 'customers', (req) => {
   const email = req.params.get('email')?.toLowerCase();
@@ -387,31 +412,39 @@ route('GET', 'customers/<id>', (_req, [id]) => {
     : fail(404, 'woocommerce_rest_invalid_id', 'Invalid resource ID.');
 });
 
-route('PUT', 'customers/<id>', (_req, [id], body) => {
-  const customer = db.customers.get(id);
-  if (!customer) return fail(400, 'woocommerce_rest_invalid_id', 'Invalid resource ID.');
-  if (body['username'] !== undefined && body['username'] !== customer['username']) {
-    return fail(400, 'woocommerce_rest_customer_invalid_argument', "Username isn't editable.");
-  }
-  if (body['email'] !== undefined) {
-    const email = String(body['email']).trim();
-    const taken = [...db.customers.values()].some(
-      (c) => c['id'] !== id && c['email'].toLowerCase() === email.toLowerCase(),
-    );
-    if (!EMAIL.test(email) || taken)
-      return fail(400, 'woocommerce_rest_customer_invalid_email', 'Email address is invalid.');
-    customer['email'] = email;
-  }
-  for (const f of ['first_name', 'last_name'])
-    if (body[f] !== undefined) customer[f] = String(body[f]);
-  if (body['billing'] !== undefined)
-    customer['billing'] = addressBlock(BILLING_FIELDS, body['billing'], customer['billing']);
-  if (body['shipping'] !== undefined)
-    customer['shipping'] = addressBlock(SHIPPING_FIELDS, body['shipping'], customer['shipping']);
-  if (body['password']) db.logins.set(id, hashPassword(String(body['password'])));
-  Object.assign(customer, storeDates('date_modified', Date.now()));
-  return json(200, customer);
-});
+route(
+  'PUT',
+  'customers/<id>',
+  (_req, [id], body) => {
+    const customer = db.customers.get(id);
+    if (!customer) return fail(400, 'woocommerce_rest_invalid_id', 'Invalid resource ID.');
+    if (body['username'] !== undefined && body['username'] !== customer['username']) {
+      return fail(400, 'woocommerce_rest_customer_invalid_argument', "Username isn't editable.");
+    }
+    if (body['email'] !== undefined) {
+      const email = String(body['email']).trim();
+      const taken = [...db.customers.values()].some(
+        (c) => c['id'] !== id && c['email'].toLowerCase() === email.toLowerCase(),
+      );
+      if (!EMAIL.test(email) || taken)
+        return fail(400, 'woocommerce_rest_customer_invalid_email', 'Email address is invalid.');
+      customer['email'] = email;
+    }
+    for (const f of ['first_name', 'last_name'])
+      if (body[f] !== undefined) customer[f] = String(body[f]);
+    if (body['billing'] !== undefined)
+      customer['billing'] = addressBlock(BILLING_FIELDS, body['billing'], customer['billing']);
+    if (body['shipping'] !== undefined)
+      customer['shipping'] = addressBlock(SHIPPING_FIELDS, body['shipping'], customer['shipping']);
+    Object.assign(customer, storeDates('date_modified', Date.now()));
+    if (!body['password']) return json(200, customer);
+    return hashPassword(String(body['password'])).then((login) => {
+      db.logins.set(id, login);
+      return json(200, customer);
+    });
+  },
+  CUSTOMER_BODY,
+);
 
 route('GET', 'customers/<id>/downloads', (_req, [id]) => {
   if (!db.customers.has(id))
@@ -422,24 +455,29 @@ route('GET', 'customers/<id>/downloads', (_req, [id]) => {
 
 // ---- orders --------------------------------------------------------------------------
 
-route('POST', 'orders', (_req, _ids, body) => {
-  if (body['id'])
-    return fail(400, 'woocommerce_rest_shop_order_exists', 'Cannot create existing shop_order.');
-  const order = buildOrder(body, {
-    id: nextId('order'),
-    nextItemId: () => nextId('item'),
-    products: db.products,
-    customers: db.customers,
-    gatewayTitle,
-    at: Date.now(),
-    origin: db.origin,
-    createdVia: 'rest-api',
-  });
-  if (isError(order)) return storeError(order);
-  db.orders.set(order['id'], order);
-  grantDownloads(order);
-  return json(201, order);
-});
+route(
+  'POST',
+  'orders',
+  (_req, _ids, body) => {
+    if (body['id'])
+      return fail(400, 'woocommerce_rest_shop_order_exists', 'Cannot create existing shop_order.');
+    const order = buildOrder(body, {
+      id: nextId('order'),
+      nextItemId: () => nextId('item'),
+      products: db.products,
+      customers: db.customers,
+      gatewayTitle,
+      at: Date.now(),
+      origin: db.origin,
+      createdVia: 'rest-api',
+    });
+    if (isError(order)) return storeError(order);
+    db.orders.set(order['id'], order);
+    grantDownloads(order);
+    return json(201, order);
+  },
+  ORDER_BODY,
+);
 
 route('GET', 'orders', (req) => {
   const checked = collect<any>([
@@ -487,41 +525,48 @@ const STATUS_LABELS: Record<string, string> = {
   trash: 'Trash',
 };
 
-route('PUT', 'orders/<id>', (_req, [id], body) => {
-  const order = db.orders.get(id);
-  if (!order) return fail(400, 'woocommerce_rest_shop_order_invalid_id', 'Invalid ID.');
-  const status = body['status'] ?? order['status'];
-  if (!ORDER_STATUSES.includes(status))
-    return storeError(invalidParam('status', `status is not one of ${ORDER_STATUSES.join(', ')}.`));
-  const now = Date.now();
-  if (body['billing'] !== undefined)
-    order['billing'] = addressBlock(BILLING_FIELDS, body['billing'], order['billing']);
-  if (body['shipping'] !== undefined)
-    order['shipping'] = addressBlock(SHIPPING_FIELDS, body['shipping'], order['shipping']);
-  if (body['customer_note'] !== undefined) order['customer_note'] = String(body['customer_note']);
-  if (status !== order['status']) {
-    const list = db.notes.get(id) ?? [];
-    list.unshift(
-      noteRecord(
-        nextId('note'),
-        id,
-        'system',
-        `Order status changed from ${STATUS_LABELS[order['status']]} to ${STATUS_LABELS[status]}.`,
-        false,
-        now,
-        db.origin,
-      ),
-    );
-    db.notes.set(id, list);
-    order['status'] = status;
-    if ((status === 'processing' || status === 'completed') && !order['date_paid'])
-      Object.assign(order, storeDates('date_paid', now));
-    if (status === 'completed') Object.assign(order, storeDates('date_completed', now));
-    grantDownloads(order);
-  }
-  Object.assign(order, storeDates('date_modified', now));
-  return json(200, order);
-});
+route(
+  'PUT',
+  'orders/<id>',
+  (_req, [id], body) => {
+    const order = db.orders.get(id);
+    if (!order) return fail(400, 'woocommerce_rest_shop_order_invalid_id', 'Invalid ID.');
+    const status = body['status'] ?? order['status'];
+    if (!ORDER_STATUSES.includes(status))
+      return storeError(
+        invalidParam('status', `status is not one of ${ORDER_STATUSES.join(', ')}.`),
+      );
+    const now = Date.now();
+    if (body['billing'] !== undefined)
+      order['billing'] = addressBlock(BILLING_FIELDS, body['billing'], order['billing']);
+    if (body['shipping'] !== undefined)
+      order['shipping'] = addressBlock(SHIPPING_FIELDS, body['shipping'], order['shipping']);
+    if (body['customer_note'] !== undefined) order['customer_note'] = String(body['customer_note']);
+    if (status !== order['status']) {
+      const list = db.notes.get(id) ?? [];
+      list.unshift(
+        noteRecord(
+          nextId('note'),
+          id,
+          'system',
+          `Order status changed from ${STATUS_LABELS[order['status']]} to ${STATUS_LABELS[status]}.`,
+          false,
+          now,
+          db.origin,
+        ),
+      );
+      db.notes.set(id, list);
+      order['status'] = status;
+      if ((status === 'processing' || status === 'completed') && !order['date_paid'])
+        Object.assign(order, storeDates('date_paid', now));
+      if (status === 'completed') Object.assign(order, storeDates('date_completed', now));
+      grantDownloads(order);
+    }
+    Object.assign(order, storeDates('date_modified', now));
+    return json(200, order);
+  },
+  ORDER_UPDATE_BODY,
+);
 
 route('GET', 'orders/<id>/notes', (req, [id]) => {
   if (!db.orders.has(id))
@@ -534,32 +579,37 @@ route('GET', 'orders/<id>/notes', (req, [id]) => {
   return json(200, notes);
 });
 
-route('POST', 'orders/<id>/notes', (_req, [id], body) => {
-  if (body['note'] === undefined || body['note'] === null) return missing(['note']);
-  // The store refuses a note whose body carries an id, as if it were an existing order.
-  if (body['id'])
-    return fail(400, 'woocommerce_rest_shop_order_exists', 'Cannot create existing shop_order.');
-  if (!db.orders.has(id))
-    return fail(404, 'woocommerce_rest_order_invalid_id', 'Invalid order ID.');
-  const note = String(body['note']);
-  if (!note.trim())
-    return fail(
-      500,
-      'woocommerce_api_cannot_create_order_note',
-      'Cannot create order note, please try again.',
+route(
+  'POST',
+  'orders/<id>/notes',
+  (_req, [id], body) => {
+    if (body['note'] === undefined || body['note'] === null) return missing(['note']);
+    // The store refuses a note whose body carries an id, as if it were an existing order.
+    if (body['id'])
+      return fail(400, 'woocommerce_rest_shop_order_exists', 'Cannot create existing shop_order.');
+    if (!db.orders.has(id))
+      return fail(404, 'woocommerce_rest_order_invalid_id', 'Invalid order ID.');
+    const note = String(body['note']);
+    if (!note.trim())
+      return fail(
+        500,
+        'woocommerce_api_cannot_create_order_note',
+        'Cannot create order note, please try again.',
+      );
+    const record = noteRecord(
+      nextId('note'),
+      id,
+      body['added_by_user'] === true ? 'Zerafin Store' : 'system',
+      note,
+      body['customer_note'] === true,
+      Date.now(),
+      db.origin,
     );
-  const record = noteRecord(
-    nextId('note'),
-    id,
-    body['added_by_user'] === true ? 'Zerafin Store' : 'system',
-    note,
-    body['customer_note'] === true,
-    Date.now(),
-    db.origin,
-  );
-  db.notes.set(id, [record, ...(db.notes.get(id) ?? [])]);
-  return json(201, record);
-});
+    db.notes.set(id, [record, ...(db.notes.get(id) ?? [])]);
+    return json(201, record);
+  },
+  NOTE_BODY,
+);
 
 // ---- payment gateways and shipping ---------------------------------------------------
 
@@ -630,7 +680,7 @@ const DENIED: Record<string, [string, string]> = {
   DELETE: ['woocommerce_rest_cannot_delete', 'Sorry, you are not allowed to delete this resource.'],
 };
 
-export function storeRoute(req: DemoRequest): DemoAnswer | undefined {
+export function storeRoute(req: DemoRequest): DemoAnswer | Promise<DemoAnswer> | undefined {
   if (!req.path.startsWith(STORE_ROOT)) return undefined;
   const key = req.params.get('consumer_key') ?? '';
   const secret = req.params.get('consumer_secret') ?? '';
@@ -647,6 +697,8 @@ export function storeRoute(req: DemoRequest): DemoAnswer | undefined {
     }
     const body = req.method === 'POST' || req.method === 'PUT' ? jsonBody(req) : {};
     if (!body) return fail(400, 'rest_invalid_json', 'Invalid JSON body passed.');
+    const misfit = r.shape && checkBody(body, r.shape);
+    if (misfit) return storeError(misfit);
     return r.handler(req, m.slice(1).map(Number), body);
   }
   return fail(404, 'rest_no_route', 'No route was found matching the URL and request method.');

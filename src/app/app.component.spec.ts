@@ -10,6 +10,7 @@ import {
   tappedPushUrl,
 } from './app.component';
 import { ApiService } from './Services/api-service.service';
+import { IdleScheduler } from './core/idle';
 import { NotificationStore } from './notifications/notification-store.service';
 import { AppInfoService } from './platform/app-info.service';
 import { DeviceService } from './platform/device.service';
@@ -121,6 +122,7 @@ function start(
       buildNumber: async () => (calls.push('update check'), opts.installed ?? '7'),
     } as AppInfoService,
     new NotificationStore(storage as unknown as StorageService),
+    { afterFirstPage: (work: () => void) => work() } as unknown as IdleScheduler,
   );
   return { component, storage, db, push, alerts, browser, router, api, calls };
 }

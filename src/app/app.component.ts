@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/lazy';
 import { settings } from '../environments/settings';
 import { ApiService, Global } from './Services/api-service.service';
+import { IdleScheduler } from './core/idle';
+import { errorName, logRejection } from './core/failures';
 import { GiftRule } from './models/store';
 import {
   NotificationStore,
@@ -62,23 +64,30 @@ export class AppComponent {
     private device: DeviceService,
     private appInfo: AppInfoService,
     private notifications: NotificationStore,
+    idle: IdleScheduler,
   ) {
-    this.initializeApp();
-    this.api.getZones();
-    this.getRules();
+    // The start-up work waits for the first page to show, so it does not hold up its drawing.
+    idle.afterFirstPage(() => {
+      this.initializeApp();
+      this.api.getZones();
+      this.getRules();
+    });
   }
 
   initializeApp(): void {
-    void this.platform.ready().then(() => {
-      void this.checkVersion();
-      void this.initPushNotification();
-    });
+    this.platform
+      .ready()
+      .then(() => {
+        void this.checkVersion();
+        void this.initPushNotification();
+      })
+      .catch(logRejection('Waiting for the platform'));
   }
 
   getRules(): void {
     this.api.POST<unknown>(Global.BaseURL + '/wp-json/fgf/rules/', {}).subscribe((answer) => {
       const rules = activeRules(answer);
-      if (rules) void this.storage.setJSON('Rules', rules);
+      if (rules) this.storage.setJSON('Rules', rules).catch(logRejection('Storing the gift rules'));
     });
   }
 
@@ -86,7 +95,8 @@ export class AppComponent {
     try {
       const installed = await this.appInfo.buildNumber();
       await this.db.onChildAdded('devices', 'android', (record) => {
-        if (differsFromInstalled(record, installed)) void this.showUpdateAlert();
+        if (differsFromInstalled(record, installed))
+          this.showUpdateAlert().catch(logRejection('Showing the update alert'));
       });
     } catch (error) {
       console.log('Update check failed: ' + errorName(error));
@@ -94,17 +104,24 @@ export class AppComponent {
   }
 
   async initPushNotification(): Promise<void> {
+    const appended = logRejection('Storing the notification');
     this.push.onRegistration((token) => void this.saveTokenToFirestore(token));
     this.push.onRegistrationError(() => undefined);
-    this.push.onReceived(
-      (push) =>
-        void this.notifications.append(notificationEntry(push.title, push.body, push.data?.['id'])),
+    this.push.onReceived((push) =>
+      this.notifications
+        .append(notificationEntry(push.title, push.body, push.data?.['id']))
+        .catch(appended),
     );
     this.push.onTapped((push) => {
       const data = push.data ?? {};
-      void this.notifications.append(notificationEntry(data['title'], data['body'], data['id']));
+      this.notifications
+        .append(notificationEntry(data['title'], data['body'], data['id']))
+        .catch(appended);
       setTimeout(
-        () => void this.router.navigateByUrl(tappedPushUrl(data)),
+        () =>
+          this.router
+            .navigateByUrl(tappedPushUrl(data))
+            .catch(logRejection('Opening the tapped notification')),
         TAP_NAVIGATION_DELAY_MS,
       );
     });
@@ -157,12 +174,14 @@ export class AppComponent {
     const alert = await this.alertCtrl.create({
       header: 'Update Available',
       message: 'You have old version of app please upgrade',
-      buttons: [{ text: 'Ok', handler: () => void this.browser.open(settings.appStoreUrl) }],
+      buttons: [
+        {
+          text: 'Ok',
+          handler: () =>
+            this.browser.open(settings.appStoreUrl).catch(logRejection('Opening the store page')),
+        },
+      ],
     });
     await alert.present();
   }
-}
-
-function errorName(error: unknown): string {
-  return error instanceof Error ? error.name + ': ' + error.message : 'unknown error';
 }

@@ -43,7 +43,7 @@ export interface AppSettings {
     ReturnURL: string;
   };
   video: {
-    /** Video platform API root, ending with a slash. */
+    /** The video platform's API origin, no slash at the end; the client adds `/youtube/v3/` and the resource. */
     apiBase: string;
     apiKey: string;
     mainChannelId: string;

@@ -17,7 +17,7 @@ export const settings: AppSettings = {
     ReturnURL: 'http://127.0.0.1:3100/wc-api/alfa_callback',
   },
   video: {
-    apiBase: 'http://127.0.0.1:3100/youtube/v3/',
+    apiBase: 'http://127.0.0.1:3100',
     apiKey: 'demo-video-key',
     mainChannelId: 'UCdemoZerafinMain000000a',
     secondChannelId: 'UCdemoZerafinTv00000000b',

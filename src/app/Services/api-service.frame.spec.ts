@@ -9,7 +9,8 @@ import { Router } from '@angular/router';
 import { AlertController, ToastController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiService, CREDENTIALS, Global, httpOptions } from './api-service.service';
+import { ApiService, ClientError, CREDENTIALS, Global, httpOptions } from './api-service.service';
+import { InAppBrowserService } from '../platform/in-app-browser.service';
 import { watch } from '../../testing/client';
 
 const ROOT = 'http://127.0.0.1:3100';
@@ -27,6 +28,7 @@ describe('ApiService frame', () => {
   let alert: { present: ReturnType<typeof vi.fn> };
   let alertCtrl: { create: ReturnType<typeof vi.fn> };
   let router: { navigateByUrl: ReturnType<typeof vi.fn> };
+  let browser: { open: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
     logs = [];
@@ -39,6 +41,7 @@ describe('ApiService frame', () => {
     alert = { present: vi.fn(async () => {}) };
     alertCtrl = { create: vi.fn(async () => alert) };
     router = { navigateByUrl: vi.fn(async () => true) };
+    browser = { open: vi.fn(async () => undefined) };
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -46,6 +49,7 @@ describe('ApiService frame', () => {
         { provide: ToastController, useValue: toastCtrl },
         { provide: AlertController, useValue: alertCtrl },
         { provide: Router, useValue: router },
+        { provide: InAppBrowserService, useValue: browser },
       ],
     });
     api = TestBed.inject(ApiService);
@@ -281,6 +285,49 @@ describe('ApiService frame', () => {
         ]);
       },
     );
+
+    // An unhandled error is printed whole: it must not hold the address with the store pair or a form's fields.
+    it.each(failures)(
+      'the error of GetParam and of a site form on $name holds kind and status only',
+      (failure) => {
+        const calls = [
+          () => api.GetParam('products', '&per_page=1'),
+          () =>
+            api.MeetToZerafin(
+              'Ali',
+              '',
+              '',
+              '',
+              'ali@example.com',
+              '03001234567',
+              '',
+              '',
+              '',
+              'error',
+            ),
+        ];
+        const errors = calls.map((call) => {
+          const seen = watch(call());
+          failure.fail(http.expectOne(() => true));
+          return seen.errors[0];
+        });
+        for (const error of errors) {
+          expect(error).toBeInstanceOf(ClientError);
+          expect(error).toMatchObject({ kind: failure.kind, status: failure.status });
+          const printed = JSON.stringify(error) + String(error) + (error as Error).stack;
+          for (const leak of [
+            KEY,
+            SECRET,
+            'wp-json',
+            '127.0.0.1',
+            'ali@example.com',
+            '03001234567',
+          ]) {
+            expect(printed).not.toContain(leak);
+          }
+        }
+      },
+    );
   });
 
   describe('feedback', () => {
@@ -290,22 +337,67 @@ describe('ApiService frame', () => {
       expect(toast.present).toHaveBeenCalledOnce();
     });
 
-    it.each([
+    const alertOps = [
       { op: 'presentAlert' as const, navigates: true },
       { op: 'presentAlertNoRedirect' as const, navigates: false },
-    ])('$op shows one "Ok" button that logs "Confirm Okay"', async ({ op, navigates }) => {
-      await api[op]('Sorry', 'Order <b>not</b> placed');
-      expect(alert.present).toHaveBeenCalledOnce();
-      const options = alertCtrl.create.mock.calls[0][0];
-      expect(options).toMatchObject({ header: 'Sorry', message: 'Order <b>not</b> placed' });
-      expect(options.buttons).toHaveLength(1);
-      expect(options.buttons[0].text).toBe('Ok');
-      expect(router.navigateByUrl).not.toHaveBeenCalled();
+    ];
 
-      options.buttons[0].handler();
-      expect(logs).toEqual(['HeroService: Confirm Okay']);
-      if (navigates) expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/');
-      else expect(router.navigateByUrl).not.toHaveBeenCalled();
+    it.each(alertOps)(
+      '$op shows the message as text, with one "Ok" that logs "Confirm Okay"',
+      async ({ op, navigates }) => {
+        await api[op]('Sorry', 'Order <b>not</b> placed');
+        expect(alert.present).toHaveBeenCalledOnce();
+        const options = alertCtrl.create.mock.calls[0][0];
+        expect(options).toMatchObject({ header: 'Sorry', message: 'Order <b>not</b> placed' });
+        expect(typeof options.message).toBe('string');
+        expect(options.buttons).toHaveLength(1);
+        expect(options.buttons[0].text).toBe('Ok');
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+
+        options.buttons[0].handler();
+        expect(logs).toEqual(['HeroService: Confirm Okay']);
+        if (navigates) expect(router.navigateByUrl).toHaveBeenCalledExactlyOnceWith('/');
+        else expect(router.navigateByUrl).not.toHaveBeenCalled();
+      },
+    );
+
+    it.each(alertOps)(
+      '$op turns a link into a button that opens it and keeps the alert up',
+      async ({ op }) => {
+        await api[op]('Thank you', 'Pay the fee to book your talk.', {
+          text: 'Pay online',
+          url: 'https://example.com/pay',
+        });
+        const options = alertCtrl.create.mock.calls[0][0];
+        expect(options.message).toBe('Pay the fee to book your talk.');
+        expect(options.buttons.map((b: { text: string }) => b.text)).toEqual(['Pay online', 'Ok']);
+        expect(options.buttons[0].handler()).toBe(false);
+        expect(browser.open).toHaveBeenCalledExactlyOnceWith('https://example.com/pay');
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+        expect(logs).toEqual([]);
+      },
+    );
+
+    it('a toast or an alert that cannot be made is logged; the operation does not reject', async () => {
+      toastCtrl.create.mockRejectedValueOnce(new Error('no overlay'));
+      alertCtrl.create.mockRejectedValueOnce(new Error('no overlay'));
+      await api.presentToast('Api Error');
+      await api.presentAlert('Sorry', 'Try again');
+      expect(logs).toEqual([
+        'Showing the toast failed: Error: no overlay',
+        'Showing the alert failed: Error: no overlay',
+      ]);
+    });
+
+    it('logs a link that cannot be opened instead of leaving the failure unhandled', async () => {
+      browser.open.mockRejectedValueOnce(new Error('blocked'));
+      await api.presentAlertNoRedirect('Note', 'See the page.', {
+        text: 'Open',
+        url: 'https://example.com',
+      });
+      alertCtrl.create.mock.calls[0][0].buttons[0].handler();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(logs).toEqual(['Opening the link failed: Error: blocked']);
     });
   });
 });

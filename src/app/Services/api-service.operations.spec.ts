@@ -311,6 +311,33 @@ describe('ApiService operations', () => {
     });
   });
 
+  // Half of a pasted emoji: encodeURIComponent alone throws URIError on it.
+  describe('a lone surrogate in a text argument is sent as U+FFFD, never thrown', () => {
+    const LONE = 'x\uDC00';
+    const calls: [string, () => Observable<unknown>][] = [
+      ['FindStoneByName', () => api.FindStoneByName(LONE)],
+      ['LoginCustomer', () => api.LoginCustomer(LONE, '\uD83D')],
+      ['TrackOrder', () => api.TrackOrder(LONE)],
+      ['FindLuckyName', () => api.FindLuckyName(LONE, 1, 2)],
+      ['MeetToZerafin', () => api.MeetToZerafin(LONE, '', '', '', '', '1', '', '', LONE)],
+      ['DonateToZerafin', () => api.DonateToZerafin(LONE, '', '', '', 5, '', '')],
+      [
+        'SubmitKarbalaChalen',
+        () => api.SubmitKarbalaChalen(api.karbalaChalenUrl(LONE, '', '', '', '')),
+      ],
+      ['GetStoreProducts', () => api.GetStoreProducts(LONE)],
+      ['GetProducts', () => api.GetProducts(LONE, 1, 0, [], '')],
+      ['GetProductReviews', () => api.GetProductReviews(LONE, 1)],
+    ];
+    it.each(calls)('%s', (_name, call) => {
+      const seen = watch(call());
+      const req = http.expectOne(() => true);
+      expect(req.request.url).toContain('x%EF%BF%BD');
+      req.flush([]);
+      expect(seen.errors).toEqual([]);
+    });
+  });
+
   it('an empty id list sends no request and answers the empty list', () => {
     for (const ids of [[], '', ' ', ',', [''], ' , '] as const) {
       expect(watch(api.GetProducts(undefined, 1, 1, ids, '')).values).toEqual([[]]);

@@ -1,9 +1,10 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { AlertController, IonicSafeString, ToastController } from '@ionic/angular/lazy';
-import { catchError, Observable, of, tap } from 'rxjs';
+import { AlertController, ToastController } from '@ionic/angular/lazy';
+import { catchError, Observable, of, tap, throwError } from 'rxjs';
 import { IdList, joinIds, noIds, positiveId, wholeId } from '../core/ids';
+import { logRejection } from '../core/failures';
 import { QueryPart, withQuery } from '../core/query';
 import { settings } from '../../environments/settings';
 import { ContactSettings } from '../../environments/settings.model';
@@ -27,6 +28,7 @@ import {
   StoreProduct,
   ZoneEntry,
 } from '../models/store';
+import { InAppBrowserService } from '../platform/in-app-browser.service';
 import { COUNTRY_LIST, DIAL_CODE_LIST } from './countries';
 
 /** Bank gateway settings, sent in both gateway forms. */
@@ -95,16 +97,41 @@ export const CREDENTIALS = '\u0000credentials';
 
 /** Kind and HTTP status of a failure; never the address, which carries the credentials. */
 export function describeError(error: unknown): string {
+  if (error instanceof ClientError) return `${error.name} (${error.kind}), status ${error.status}`;
   if (error instanceof HttpErrorResponse) {
-    const kind =
-      error.status === 0
-        ? 'no connection'
-        : error.ok || error.status < 300
-          ? 'not JSON'
-          : 'HTTP error';
-    return `${error.name} (${kind}), status ${error.status}`;
+    return `${error.name} (${failureKind(error)}), status ${error.status}`;
   }
   return error instanceof Error ? error.name : 'unknown error';
+}
+
+function failureKind(error: HttpErrorResponse): string {
+  if (error.status === 0) return 'no connection';
+  return error.ok || error.status < 300 ? 'not JSON' : 'HTTP error';
+}
+
+/** What a caller's failure path receives: the kind and status of the failure, no address and no body. */
+export class ClientError extends Error {
+  override readonly name = 'ClientError';
+
+  constructor(
+    readonly kind: string,
+    readonly status: number,
+  ) {
+    super(`${kind}, status ${status}`);
+  }
+
+  static from(error: unknown): ClientError {
+    if (error instanceof ClientError) return error;
+    if (error instanceof HttpErrorResponse)
+      return new ClientError(failureKind(error), error.status);
+    return new ClientError(error instanceof Error ? error.name : 'unknown error', 0);
+  }
+}
+
+/** A link shown as an alert button; the message itself stays plain text. */
+export interface AlertLink {
+  text: string;
+  url: string;
 }
 
 @Injectable({ providedIn: 'root' })
@@ -114,6 +141,7 @@ export class ApiService {
     private toastCtrl: ToastController,
     private alertCtrl: AlertController,
     private router: Router,
+    private browser: InAppBrowserService,
   ) {}
 
   log(message: string): void {
@@ -138,7 +166,7 @@ export class ApiService {
   }
 
   /** Logs the outcome; a failure becomes the fallback on the caller's success path. */
-  guard<T, F>(label: string, fallback: F): (source: Observable<T>) => Observable<T | F> {
+  handleError<T, F>(label: string, fallback: F): (source: Observable<T>) => Observable<T | F> {
     return (source) =>
       source.pipe(
         this.logged(label),
@@ -154,30 +182,30 @@ export class ApiService {
     });
   }
 
-  /** GET whose failure reaches the caller as an error, after the same log line. */
+  /** GET whose failure reaches the caller as a `ClientError`, after the same log line. */
   read<T>(url: string, label: string): Observable<T> {
-    return this.http.get<T>(url).pipe(this.logged(label));
+    return this.http.get<T>(url).pipe(this.logged(label), safeFailure());
   }
 
   readList<T>(url: string, label: string): Observable<T | never[]> {
-    return this.http.get<T>(url).pipe(this.guard<T, never[]>(label, []));
+    return this.http.get<T>(url).pipe(this.handleError<T, never[]>(label, []));
   }
 
   postRecord<T>(url: string, body: unknown, label: string): Observable<T | undefined> {
     return this.http
       .post<T>(url, body, httpOptions)
-      .pipe(this.guard<T, undefined>(label, undefined));
+      .pipe(this.handleError<T, undefined>(label, undefined));
   }
 
   putRecord<T>(url: string, body: unknown, label: string): Observable<T | undefined> {
     return this.http
       .put<T>(url, body, httpOptions)
-      .pipe(this.guard<T, undefined>(label, undefined));
+      .pipe(this.handleError<T, undefined>(label, undefined));
   }
 
   /** GET under the store root with the credentials first; failures reach the caller. */
   GetParam<T = any>(Url: string, Parameters: string): Observable<T> {
-    return this.http.get<T>(this.storeUrl(Url, [CREDENTIALS]) + Parameters);
+    return this.http.get<T>(this.storeUrl(Url, [CREDENTIALS]) + Parameters).pipe(safeFailure());
   }
 
   Get<T = any>(url: string): Observable<T | never[]> {
@@ -553,7 +581,7 @@ export class ApiService {
     const url = this.siteUrl('/wp-json/custom-plugin/zerafin_marriage_bureau', [['v', 2]]);
     return this.http
       .post<SiteAnswer>(url, _obj, formOptions)
-      .pipe(this.guard<SiteAnswer, undefined>('SubmitRishta', undefined));
+      .pipe(this.handleError<SiteAnswer, undefined>('SubmitRishta', undefined));
   }
 
   /** Picture uploads are sent by their pages; this is kept for their callers and does nothing. */
@@ -563,33 +591,48 @@ export class ApiService {
     return this.readList('assets/data/khawab', 'Khawab');
   }
 
+  /** Never rejects: pages start it without waiting, so a failure is logged here. */
   async presentToast(msg: string): Promise<void> {
-    const toast = await this.toastCtrl.create({ message: msg, duration: 2000 });
-    void toast.present();
+    try {
+      const toast = await this.toastCtrl.create({ message: msg, duration: 2000 });
+      toast.present().catch(logRejection('Showing the toast'));
+    } catch (error) {
+      logRejection('Showing the toast')(error);
+    }
   }
 
-  async presentAlert(heading: string, msg: string | IonicSafeString): Promise<void> {
-    await this.showAlert(heading, msg, true);
+  /** "Ok" opens the home tab; a `link` becomes a button that opens it and leaves the alert up. */
+  async presentAlert(heading: string, msg: string, link?: AlertLink): Promise<void> {
+    await this.showAlert(heading, msg, true, link);
   }
 
-  async presentAlertNoRedirect(heading: string, msg: string | IonicSafeString): Promise<void> {
-    await this.showAlert(heading, msg, false);
+  async presentAlertNoRedirect(heading: string, msg: string, link?: AlertLink): Promise<void> {
+    await this.showAlert(heading, msg, false, link);
   }
 
-  private async showAlert(heading: string, msg: string | IonicSafeString, home: boolean) {
-    const alert = await this.alertCtrl.create({
-      header: heading,
-      message: msg,
-      buttons: [
-        {
-          text: 'Ok',
-          handler: () => {
-            this.log('Confirm Okay');
-            if (home) void this.router.navigateByUrl('/');
-          },
-        },
-      ],
-    });
-    await alert.present();
+  private async showAlert(heading: string, msg: string, home: boolean, link?: AlertLink) {
+    const ok = {
+      text: 'Ok',
+      handler: () => {
+        this.log('Confirm Okay');
+        if (home) this.router.navigateByUrl('/').catch(logRejection('Opening the home tab'));
+      },
+    };
+    const open = link && {
+      text: link.text,
+      handler: () => {
+        this.browser.open(link.url).catch(logRejection('Opening the link'));
+        return false;
+      },
+    };
+    const alert = await this.alertCtrl
+      .create({ header: heading, message: msg, buttons: open ? [open, ok] : [ok] })
+      .catch(logRejection('Showing the alert'));
+    await alert?.present().catch(logRejection('Showing the alert'));
   }
+}
+
+/** Hands the caller's failure path the kind and status only. */
+function safeFailure<T>(): (source: Observable<T>) => Observable<T> {
+  return catchError((error) => throwError(() => ClientError.from(error)));
 }

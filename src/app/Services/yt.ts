@@ -69,8 +69,11 @@ export class YtProvider {
     label: string,
     failure: FailurePath = 'fallback',
   ): Observable<VideoPage | never[]> {
-    const url = withQuery(settings.video.apiBase + resource, [['key', this.apiKey], ...parts]);
+    const url = withQuery(settings.video.apiBase + '/youtube/v3/' + resource, [
+      ['key', this.apiKey],
+      ...parts,
+    ]);
     if (failure === 'error') return this.api.read<VideoPage>(url, label);
-    return this.http.get<VideoPage>(url).pipe(this.api.guard<VideoPage, never[]>(label, []));
+    return this.http.get<VideoPage>(url).pipe(this.api.handleError<VideoPage, never[]>(label, []));
   }
 }

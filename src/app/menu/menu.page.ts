@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { IonModalToken } from '@ionic/angular/lazy';
 import { LanguageService } from '../Services/language.service';
 import { LoginStateService } from '../Services/login-state.service';
+import { logRejection } from '../core/failures';
 
 export interface MenuEntry {
   title: string;
@@ -37,7 +38,9 @@ export class MenuPage {
   ];
 
   /** Settles once the login state has been read. */
-  readonly ready: Promise<void> = this.readLoginState();
+  readonly ready: Promise<void> = this.readLoginState().catch(
+    logRejection('Reading the login state'),
+  );
 
   private async readLoginState(): Promise<void> {
     const loggedIn = await this.loginState.isLoggedIn();

@@ -3,7 +3,6 @@ import { IonicModule, NavController } from '@ionic/angular/lazy';
 import { ApiService } from '../Services/api-service.service';
 import { NotificationEntry } from '../models/notification';
 import { StorageService } from '../platform/storage.service';
-import { NotificationStore } from './notification-store.service';
 import { NotificationsPage } from './notifications.page';
 import { MemoryStorage } from '../platform/memory-storage.testing';
 
