@@ -13,7 +13,7 @@ import { NO_PICTURE, StonesStripComponent } from './stones-strip.component';
   imports: [StonesStripComponent],
   template: `<app-stones-strip [ids]="ids()" [perView]="3.1" (chosen)="picked.push($event)" />`,
 })
-class Host {
+class HostComponent {
   readonly ids = signal<IdList | null | undefined>(undefined);
   readonly picked: StoreProduct[] = [];
 }
@@ -28,13 +28,13 @@ describe('StonesStripComponent', () => {
     Object.entries(stored).forEach(([k, v]) => storage.values.set(k, v));
     const GetProducts = vi.fn((..._args: unknown[]) => of(answer));
     TestBed.configureTestingModule({
-      imports: [Host],
+      imports: [HostComponent],
       providers: [
         { provide: StorageService, useValue: storage },
         { provide: ApiService, useValue: { GetProducts } },
       ],
     });
-    const fixture = TestBed.createComponent(Host);
+    const fixture = TestBed.createComponent(HostComponent);
     fixture.componentInstance.ids.set(ids);
     fixture.detectChanges();
     await fixture.whenStable();
