@@ -22,6 +22,17 @@ function store(total: number, failing: number[] = []) {
   return { asked, list: new PagedList(fetch) };
 }
 
+/** A list whose answers the test gives by hand, one subject per request. */
+function answeredByHand() {
+  const answers: Subject<number[]>[] = [];
+  const list = new PagedList<number>(() => {
+    const s = new Subject<number[]>();
+    answers.push(s);
+    return s;
+  });
+  return { answers, list };
+}
+
 async function run(list: PagedList<number>, steps: Step[]) {
   for (const step of steps)
     await (step === 'first' ? list.restart() : step === 'next' ? list.next() : list.retry());
@@ -115,12 +126,7 @@ describe('PagedList', () => {
   });
 
   it('a second scroll while a page loads asks nothing more', async () => {
-    const answers: Subject<number[]>[] = [];
-    const list = new PagedList<number>(() => {
-      const s = new Subject<number[]>();
-      answers.push(s);
-      return s;
-    });
+    const { answers, list } = answeredByHand();
     const first = list.restart();
     answers[0].next(Array.from({ length: 30 }, (_, i) => i));
     await first;
@@ -133,12 +139,7 @@ describe('PagedList', () => {
   });
 
   it('a restart drops the answer still due for the old list', async () => {
-    const answers: Subject<number[]>[] = [];
-    const list = new PagedList<number>(() => {
-      const s = new Subject<number[]>();
-      answers.push(s);
-      return s;
-    });
+    const { answers, list } = answeredByHand();
     const old = list.restart();
     const fresh = list.restart();
     answers[1].next([1, 2]);
