@@ -9,20 +9,13 @@ import { encodeQuery, QueryPart } from '../core/query';
 import { StoreProduct, StoreReview } from '../models/store';
 import { StorageService } from '../platform/storage.service';
 import { ApiService, Global } from '../Services/api-service.service';
+import { ERROR_IMAGE, NO_IMAGE, showFallback } from '../shared/pictures';
 
 export const BUY_NOW_BUSY_MS = 2000;
-export const NO_IMAGE = 'assets/imgs/no-image-grey.png';
-export const ERROR_IMAGE = 'assets/imgs/error.png';
 
 /** A whole number from 60 to 80, each equally likely. */
 export function watchingCount(random: () => number = Math.random): number {
   return 60 + Math.floor(random() * 21);
-}
-
-/** Puts the fallback picture in place of one that failed to load, once. */
-export function showFallback(event: Event, fallback: string): void {
-  const img = event.target as HTMLImageElement;
-  if (!img.src.endsWith(fallback)) img.src = fallback;
 }
 
 @Component({
