@@ -21,10 +21,17 @@ const MODAL_PAGES: Record<string, Type<unknown>> = {
   drowpdown: DrowpdownPage,
 };
 
+/** Modal pages of lazily loaded modules, loaded when a test opens them. */
+const LAZY_MODAL_PAGES: Record<string, () => Promise<Type<unknown>>> = {
+  search: () => import('../search/search.page').then((m) => m.SearchPage),
+};
+
 interface TestSlot {
   openModal?: (page: string, props?: Record<string, unknown>, cssClass?: string) => Promise<void>;
   api?: ApiService;
   yt?: YtProvider;
+  /** The dismiss data of each modal opened here, in the order they closed (null for none). */
+  dismissed?: unknown[];
 }
 
 /**
@@ -39,9 +46,10 @@ export function provideTestHook(): EnvironmentProviders {
     slot.api = inject(ApiService);
     slot.yt = inject(YtProvider);
     slot.openModal = async (page, props, cssClass) => {
-      const component = MODAL_PAGES[page];
+      const component = MODAL_PAGES[page] ?? (await LAZY_MODAL_PAGES[page]?.());
       if (!component) throw new Error('no modal page ' + page);
       const modal = await modals.create({ component, componentProps: props, cssClass });
+      void modal.onDidDismiss().then(({ data }) => (slot.dismissed ??= []).push(data ?? null));
       await modal.present();
     };
   });
