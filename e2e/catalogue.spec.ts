@@ -240,6 +240,11 @@ test.describe('Buy Now with free gifts', () => {
 });
 
 test.describe('product reviews', () => {
+  const postedReviews = async () =>
+    (await demoRequests({ method: 'POST', path: STORE + 'products/reviews' })).map((p) =>
+      JSON.parse(p.body),
+    );
+
   async function openReviews(page: Page, id: number) {
     await openProduct(page, id);
     await page.getByTestId('all-reviews').click();
@@ -287,8 +292,7 @@ test.describe('product reviews', () => {
     const alert = page.locator('ion-alert');
     await expect(alert).toContainText('Thank You');
     await expect(alert).toContainText('Your review has been submitted');
-    const posts = await demoRequests({ method: 'POST', path: STORE + 'products/reviews' });
-    expect(posts.map((p) => JSON.parse(p.body))).toEqual([
+    expect(await postedReviews()).toEqual([
       {
         product_id: 2023,
         review: 'Lovely agate',
@@ -322,8 +326,7 @@ test.describe('product reviews', () => {
     await form.getByLabel('Enter your review').fill('Very good emerald');
     await form.getByTestId('submit-review').click();
     await expect(page.locator('ion-alert')).toContainText('Thank You');
-    const posts = await demoRequests({ method: 'POST', path: STORE + 'products/reviews' });
-    expect(posts.map((p) => JSON.parse(p.body))).toEqual([
+    expect(await postedReviews()).toEqual([
       {
         product_id: 2175,
         review: 'Very good emerald',

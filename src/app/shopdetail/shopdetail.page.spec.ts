@@ -133,6 +133,13 @@ describe('ShopdetailPage', () => {
     expect(buyNow(el).disabled).toBe(true);
   });
 
+  it('opened without a product id, it asks for no reviews and says "Api Error"', async () => {
+    const { api } = await create({}, '');
+    expect(api.ops()).toEqual(['GetProductDetail ""', 'GetProductBestSeller']);
+    api.answer('GetProductDetail', []);
+    expect(api.toasts).toEqual(['Api Error']);
+  });
+
   it('out of stock shows "Out of Stock" and disables Buy Now; no pictures show two placeholders', async () => {
     const { api, render } = await create();
     api.answer('GetProductDetail', product(31, { stock_status: 'outofstock', images: [] }));

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/lazy';
 import { boughtLine, giftRequests, isProduct, shownProduct, withGift } from '../core/cart-lines';
 import { CartService } from '../core/cart.service';
-import { noIds } from '../core/ids';
+import { noIds, positiveId } from '../core/ids';
 import { DEFAULT_PRICE_FORMAT, PriceFormat, readPriceFormat } from '../core/price';
 import { encodeQuery, QueryPart } from '../core/query';
 import { StoreProduct, StoreReview } from '../models/store';
@@ -114,6 +114,8 @@ export class ShopdetailPage implements OnInit {
   }
 
   private startReviews(id: number | string, current: () => boolean): void {
+    // Without a product the store would answer the reviews of every product.
+    if (positiveId(id) === null) return;
     this.api
       .GetParam<StoreReview[]>('products/reviews', '&' + encodeQuery([['product', id]]))
       .subscribe({
