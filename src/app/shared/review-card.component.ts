@@ -1,12 +1,17 @@
-import { DatePipe } from '@angular/common';
 import { Component, computed, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 import { StoreReview } from '../models/store';
 
+const LONG_DATE = new Intl.DateTimeFormat('en-US', {
+  month: 'long',
+  day: 'numeric',
+  year: 'numeric',
+});
+
 /** One store review: five stars, the long date, the reviewer and the review's markup (sanitised). */
 @Component({
   selector: 'app-review-card',
-  imports: [IonicModule, DatePipe],
+  imports: [IonicModule],
   template: `
     <ion-card class="review" data-testid="review">
       <ion-card-header>
@@ -23,7 +28,7 @@ import { StoreReview } from '../models/store';
             ></ion-icon>
           }
         </div>
-        <p class="date">{{ date() | date: 'MMMM d, y' }}</p>
+        <p class="date">{{ date() }}</p>
         <ion-card-title dir="auto">{{ review().reviewer }}</ion-card-title>
       </ion-card-header>
       <ion-card-content dir="auto" [innerHTML]="review().review"></ion-card-content>
@@ -49,9 +54,9 @@ export class ReviewCardComponent {
     const rating = Number(this.review().rating) || 0;
     return [1, 2, 3, 4, 5].map((k) => k <= rating);
   });
-  /** The date pipe throws on a text it cannot read; such a date shows nothing. */
+  /** The month's name, the day and the four-digit year; nothing for a date the store garbled. */
   readonly date = computed(() => {
     const at = new Date(String(this.review().date_created));
-    return Number.isNaN(at.getTime()) ? null : at;
+    return Number.isNaN(at.getTime()) ? '' : LONG_DATE.format(at);
   });
 }

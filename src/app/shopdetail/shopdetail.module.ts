@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PricePipe } from '../core/price.pipe';
+import { ProductStripComponent } from '../shared/product-strip.component';
 import { ReviewCardComponent } from '../shared/review-card.component';
 import { SliderComponent } from '../shared/slider.component';
 import { ShopdetailPageRoutingModule } from './shopdetail-routing.module';
@@ -18,6 +19,7 @@ import { ShopdetailPage } from './shopdetail.page';
     PricePipe,
     SliderComponent,
     ReviewCardComponent,
+    ProductStripComponent,
     ShopdetailPageRoutingModule,
   ],
   declarations: [ShopdetailPage],
