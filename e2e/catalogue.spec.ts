@@ -355,6 +355,18 @@ test.describe('product reviews', () => {
 });
 
 test.describe('product search modal', () => {
+  /** Opens the modal as the home tab does; `dismissed` settles with what the opener receives. */
+  async function openSearch(page: Page, props?: Record<string, unknown>) {
+    await openModal(page, 'search', props, 'modal-full');
+    const modal = page.locator('ion-modal.modal-full');
+    await expect(modal.locator('app-search')).toBeVisible();
+    const dismissed = page.evaluate(async () => {
+      const element = document.querySelector('ion-modal.modal-full') as HTMLIonModalElement;
+      return (await element.onDidDismiss()).data ?? null;
+    });
+    return { modal: modal.locator('app-search'), dismissed };
+  }
+
   const searches = async () =>
     (await demoRequests({ path: STORE + 'products' }))
       .map(pairs)
@@ -364,8 +376,7 @@ test.describe('product search modal', () => {
     page,
   }) => {
     await storeKeys(page, { ConversionRate: '1', Currency: 'Rs.' });
-    await openModal(page, 'search', undefined, 'modal-full');
-    const modal = page.locator('ion-modal app-search');
+    const { modal, dismissed } = await openSearch(page);
     const bar = modal.locator('ion-searchbar input');
     await expect(bar).toBeFocused({ timeout: 3_000 });
     await bar.fill('aqeeq yemeni');
@@ -392,26 +403,27 @@ test.describe('product search modal', () => {
 
     await bar.fill('');
     await expect(rows).toHaveCount(20);
-    expect((await searches()).at(-1)).toContainEqual(['search', "''"]);
+    expect((await searches()).map((p) => p.find(([k]) => k === 'search')![1])).toEqual([
+      "'aqeeq yemeni'",
+      "''",
+    ]);
 
+    const first = (await rows.first().locator('h3').textContent())!.trim();
     await rows.first().locator('.pick').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    const dismissed = await page.evaluate(() => (window as any).zerafinTest.dismissed);
-    expect(dismissed).toHaveLength(1);
-    expect(dismissed[0].id).toEqual(expect.any(Number));
+    expect((await dismissed).name).toBe(first);
   });
 
   test('a category given by the opener ends the query; the back arrow hands back nothing', async ({
     page,
   }) => {
     await page.goto('/');
-    await openModal(page, 'search', { categoryId: 62 }, 'modal-full');
-    const modal = page.locator('ion-modal app-search');
+    const { modal, dismissed } = await openSearch(page, { categoryId: 62 });
     await modal.locator('ion-searchbar input').fill('written');
     await expect(modal.getByTestId('search-row')).toHaveCount(5);
     expect((await searches()).at(-1)?.at(-1)).toEqual(['category', '62']);
     await modal.getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as any).zerafinTest.dismissed)).toEqual([null]);
+    expect(await dismissed).toBeNull();
   });
 });

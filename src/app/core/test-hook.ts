@@ -30,8 +30,6 @@ interface TestSlot {
   openModal?: (page: string, props?: Record<string, unknown>, cssClass?: string) => Promise<void>;
   api?: ApiService;
   yt?: YtProvider;
-  /** The dismiss data of each modal opened here, in the order they closed (null for none). */
-  dismissed?: unknown[];
 }
 
 /**
@@ -49,7 +47,6 @@ export function provideTestHook(): EnvironmentProviders {
       const component = MODAL_PAGES[page] ?? (await LAZY_MODAL_PAGES[page]?.());
       if (!component) throw new Error('no modal page ' + page);
       const modal = await modals.create({ component, componentProps: props, cssClass });
-      void modal.onDidDismiss().then(({ data }) => (slot.dismissed ??= []).push(data ?? null));
       await modal.present();
     };
   });
