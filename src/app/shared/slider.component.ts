@@ -5,6 +5,7 @@ import {
   NgZone,
   OnDestroy,
   ViewEncapsulation,
+  computed,
   inject,
   input,
   signal,
@@ -85,9 +86,7 @@ export class SliderComponent implements AfterViewInit, OnDestroy {
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly onScroll = () => this.current.set(this.index());
 
-  dots(): number[] {
-    return Array.from({ length: this.count() }, (_, i) => i);
-  }
+  readonly dots = computed(() => Array.from({ length: this.count() }, (_, i) => i));
 
   ngAfterViewInit(): void {
     // Scrolling and the timer need no change detection of their own; the indicator is a signal.
