@@ -30,7 +30,7 @@ test.describe('pushes', () => {
   });
 
   const routes: [string, Record<string, unknown>, RegExp][] = [
-    ['id 25', { id: '25' }, /\/shopdetail;id=25$/],
+    ['id 1948', { id: '1948' }, /\/shopdetail;id=1948$/],
     ['id 0', { id: '0' }, /\/notifications$/],
     ['no id', {}, /\/notifications$/],
     ['a negative id', { id: '-25' }, /\/notifications$/],
@@ -86,12 +86,13 @@ test.describe('notification list', () => {
 
   test('opens the product of an entry with a positive product id', async ({ page }) => {
     await page.goto('/');
-    await receivePush(page, { title: 'Ruby', body: 'Back in stock', id: '123' });
+    await receivePush(page, { title: 'Ruby', body: 'Back in stock', id: '1948' });
     await receivePush(page, { title: 'Note', body: 'No product', id: 'abc' });
     await page.goto('/notifications');
     await expect(cards(page)).toHaveCount(2);
     await expect(cards(page).nth(1).getByTestId('open')).toHaveCount(0);
     await cards(page).first().getByTestId('open').click();
-    await expect(page).toHaveURL(/\/shopdetail;id=123$/);
+    await expect(page).toHaveURL(/\/shopdetail;id=1948$/);
+    await expect(page.getByTestId('product-name')).toHaveText('Yaqoot (Ruby) Burmi');
   });
 });

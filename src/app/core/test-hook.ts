@@ -22,6 +22,11 @@ const MODAL_PAGES: Record<string, Type<unknown>> = {
   drowpdown: DrowpdownPage,
 };
 
+/** Modal pages of lazily loaded modules, loaded when a test opens them. */
+const LAZY_MODAL_PAGES: Record<string, () => Promise<Type<unknown>>> = {
+  search: () => import('../search/search.page').then((m) => m.SearchPage),
+};
+
 interface TestSlot {
   openModal?: (page: string, props?: Record<string, unknown>, cssClass?: string) => Promise<void>;
   api?: ApiService;
@@ -42,7 +47,7 @@ export function provideTestHook(): EnvironmentProviders {
     slot.yt = inject(YtProvider);
     slot.router = inject(Router);
     slot.openModal = async (page, props, cssClass) => {
-      const component = MODAL_PAGES[page];
+      const component = MODAL_PAGES[page] ?? (await LAZY_MODAL_PAGES[page]?.());
       if (!component) throw new Error('no modal page ' + page);
       const modal = await modals.create({ component, componentProps: props, cssClass });
       await modal.present();
