@@ -36,6 +36,8 @@ const MERCHANT = ['MerchantId', 'StoreId', 'MerchantHash', 'MerchantUsername', '
 
 /** Handshake tokens given out, by token: the transaction they were issued for. */
 const sessions = new Map<string, string>();
+/** Return tokens the payment page put in its links, by order reference; a return without one moves nothing. */
+const returns = new Map<string, string>();
 
 function same(a: string, b: string): boolean {
   const digest = (s: string) => createHash('sha256').update(s).digest();
@@ -94,13 +96,18 @@ function paymentPage(req: DemoRequest): DemoAnswer {
   if (!sessions.has(token) || sessions.get(token) !== ref || !merchantMatches(values, '')) {
     return page('Payment session invalid', '<h1>Your payment session is invalid or has expired.</h1><p>Please return to the merchant and try again.</p>');
   }
-  // The page hash covers the previous hash value too, so check what stands around it.
-  const plain = decryptHash(values.get('RequestHash') ?? '') ?? '';
-  const [before, after] = hashedText(PAGE_FIELDS, values, 'RequestHash', '\u0000').split('\u0000');
-  if (!plain.startsWith(before) || !plain.endsWith(after)) return page('Payment request refused', '<h1>The payment request could not be verified.</h1>');
+  // The app hashes each form with its hash field empty.
+  const plain = decryptHash(values.get('RequestHash') ?? '');
+  if (plain === undefined || !same(plain, hashedText(PAGE_FIELDS, values, 'RequestHash', ''))) {
+    return page('Payment request refused', '<h1>The payment request could not be verified.</h1>');
+  }
   const back = safeReturnUrl(values.get('ReturnURL') ?? '');
+  const proof = randomBytes(18).toString('base64url');
+  returns.set(ref, proof);
   const link = (rc: string, label: string) =>
-    back ? `<a class="button" href="${escapeHtml(`${back}${back.includes('?') ? '&' : '?'}O=${encodeURIComponent(ref)}&RC=${rc}`)}">${label}</a>` : '';
+    back
+      ? `<a class="button" href="${escapeHtml(`${back}${back.includes('?') ? '&' : '?'}O=${encodeURIComponent(ref)}&RC=${rc}&T=${proof}`)}">${label}</a>`
+      : '';
   return page(
     'Bank Alfalah Payment',
     `<h1>Pay ${escapeHtml(values.get('Currency'))} ${escapeHtml(values.get('TransactionAmount'))}</h1>` +
@@ -109,10 +116,16 @@ function paymentPage(req: DemoRequest): DemoAnswer {
   );
 }
 
-/** Where the bank sends the customer back: a paid order moves to processing. */
+/** Where the bank sends the customer back: a paid order moves to processing, once, with the page's token. */
 function returnRoute(req: DemoRequest): DemoAnswer {
-  const order = db.orders.get(Number(req.params.get('O')));
+  const ref = req.params.get('O') ?? '';
+  const order = db.orders.get(Number(ref));
   if (!order || order['payment_method'] !== 'alfa') return page('Order not found', '<h1>Order not found.</h1>');
+  const proof = returns.get(ref);
+  if (proof === undefined || !same(req.params.get('T') ?? '', proof)) {
+    return page('Payment not verified', '<h1>This payment could not be verified with the bank.</h1>');
+  }
+  returns.delete(ref);
   if (req.params.get('RC') !== '00') return page('Payment cancelled', `<h1>Payment for order #${escapeHtml(order['number'])} was not completed.</h1>`);
   if (['pending', 'on-hold', 'failed'].includes(order['status'])) {
     const notes = db.notes.get(order['id']) ?? [];
@@ -123,6 +136,12 @@ function returnRoute(req: DemoRequest): DemoAnswer {
     grantDownloads(order);
   }
   return page('Payment received', `<h1>Thank you. Payment for order #${escapeHtml(order['number'])} has been received.</h1>`);
+}
+
+/** Forgets every token given out. */
+export function resetGateway(): void {
+  sessions.clear();
+  returns.clear();
 }
 
 export function gatewayRoute(req: DemoRequest): DemoAnswer | undefined {

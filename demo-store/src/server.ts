@@ -4,7 +4,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import { DemoAnswer, DemoRequest, escapeHtml, html, json, parseJsonBody, readRequest, Route, send } from './http';
 import * as realtime from './realtime';
-import { gatewayRoute } from './gateway';
+import { gatewayRoute, resetGateway } from './gateway';
 import { siteRoute } from './site';
 import { db, resetState } from './state';
 import { storeRoute } from './store';
@@ -44,6 +44,7 @@ function reset(): void {
   recorded = [];
   failures = [];
   resetState(ORIGIN);
+  resetGateway();
   realtime.resetRealtime();
 }
 

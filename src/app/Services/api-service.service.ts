@@ -3,6 +3,7 @@ import { Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, IonicSafeString, ToastController } from '@ionic/angular/lazy';
 import { catchError, Observable, of, tap } from 'rxjs';
+import { HANDSHAKE_URL } from '../core/gateway';
 import { IdList, joinIds, noIds, positiveId, wholeId } from '../core/ids';
 import { QueryPart, withQuery } from '../core/query';
 import { settings } from '../../environments/settings';
@@ -384,6 +385,11 @@ export class ApiService {
   SubmitRishta(_obj: string): Observable<SiteAnswer | undefined> {
     const url = this.siteUrl('/wp-json/custom-plugin/zerafin_marriage_bureau', [['v', 2]]);
     return this.http.post<SiteAnswer>(url, _obj, formOptions).pipe(this.guard<SiteAnswer, undefined>('SubmitRishta', undefined));
+  }
+
+  /** The bank gateway's handshake, form-encoded; a failure or an answer that is not JSON reaches the caller. */
+  SubmitHandshake(body: string): Observable<unknown> {
+    return this.http.post<unknown>(HANDSHAKE_URL, body, formOptions).pipe(this.logged('SubmitHandshake'));
   }
 
   /** Picture uploads are sent by their pages; this is kept for their callers and does nothing. */

@@ -4,6 +4,16 @@ export interface StoreOrder {
   status: string;
   payment_method: string;
   total: string;
+  shipping_total?: string;
+  line_items?: StoreOrderLine[];
+  [field: string]: unknown;
+}
+
+/** One line of a store order; the store sends `price` (the unit price) as a number. */
+export interface StoreOrderLine {
+  name: string;
+  price: number | string;
+  quantity?: number;
   [field: string]: unknown;
 }
 
