@@ -20,7 +20,8 @@ export async function readPriceFormat(storage: Pick<StorageService, 'get'>): Pro
   return { divisor: Number.isFinite(divisor) && divisor > 0 ? divisor : 1, label };
 }
 
-function priceNumber(price: PriceValue): number | null {
+/** The price as a number: absent or blank is 0, text that is no number is null. */
+export function priceNumber(price: PriceValue): number | null {
   if (price === null || price === undefined) return 0;
   const text = String(price).trim();
   if (text === '') return 0;

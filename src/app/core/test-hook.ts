@@ -7,7 +7,7 @@ import { MarriagetermsPage } from '../marriageterms/marriageterms.page';
 import { MatchResultPage } from '../match-result/match-result.page';
 import { MenuPage } from '../menu/menu.page';
 import { PaymentdetailPage } from '../paymentdetail/paymentdetail.page';
-import { ApiService } from '../Services/api-service.service';
+import { ApiService, Global } from '../Services/api-service.service';
 import { YtProvider } from '../Services/yt';
 
 /** The start set's pages that are shown as modals. */
@@ -25,6 +25,8 @@ interface TestSlot {
   openModal?: (page: string, props?: Record<string, unknown>, cssClass?: string) => Promise<void>;
   api?: ApiService;
   yt?: YtProvider;
+  /** The hand-over slots, so a test can read what one page left for the next. */
+  global?: typeof Global;
 }
 
 /**
@@ -38,6 +40,7 @@ export function provideTestHook(): EnvironmentProviders {
     const modals = inject(ModalController);
     slot.api = inject(ApiService);
     slot.yt = inject(YtProvider);
+    slot.global = Global;
     slot.openModal = async (page, props, cssClass) => {
       const component = MODAL_PAGES[page];
       if (!component) throw new Error('no modal page ' + page);
