@@ -79,7 +79,7 @@ function handshake(req: DemoRequest): DemoAnswer {
 function page(title: string, content: string): DemoAnswer {
   return html(
     200,
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title>` +
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><link rel="icon" href="data:,"><title>${escapeHtml(title)}</title>` +
       `<style>body{font-family:sans-serif;margin:0;background:#f4f4f4}header{background:#8b0000;color:#fff;padding:16px}main{padding:16px}dt{font-weight:bold}a.button,button{display:inline-block;margin:8px 8px 0 0;padding:10px 16px;background:#8b0000;color:#fff;border:0;text-decoration:none}</style>` +
       `</head><body><header>Bank Alfalah Payment Gateway</header><main>${content}</main></body></html>`,
   );

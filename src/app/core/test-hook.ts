@@ -1,4 +1,5 @@
 import { EnvironmentProviders, inject, provideAppInitializer, Type } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
 import { DrowpdownPage } from '../drowpdown/drowpdown.page';
 import { FoundationDetailPage } from '../foundation-detail/foundation-detail.page';
@@ -27,6 +28,8 @@ interface TestSlot {
   yt?: YtProvider;
   /** The hand-over slots, so a test can read what one page left for the next. */
   global?: typeof Global;
+  /** Opens an in-app path the way a page's navigation does, for pages no control of this build reaches yet. */
+  navigate?: (url: string) => Promise<boolean>;
 }
 
 /**
@@ -41,6 +44,8 @@ export function provideTestHook(): EnvironmentProviders {
     slot.api = inject(ApiService);
     slot.yt = inject(YtProvider);
     slot.global = Global;
+    const router = inject(Router);
+    slot.navigate = url => router.navigateByUrl(url);
     slot.openModal = async (page, props, cssClass) => {
       const component = MODAL_PAGES[page];
       if (!component) throw new Error('no modal page ' + page);
