@@ -238,10 +238,21 @@ test.describe('order preview', () => {
   test('a pending bank order is shown with its total and handshakes once for the page', async ({
     page,
   }) => {
-    await openPreview(page, 5355);
-    await expect(preview(page).locator('ion-item')).toHaveText([/Rs\. \d+/, /Rs\. 0/]);
+    const order = await openPreview(page, 5355);
+    const lines: Rec[] = order.line_items;
+    expect(lines.map((l) => [l.product_id, l.quantity])).toEqual([
+      [4840, 1],
+      [7001, 1],
+    ]);
+    await expect(preview(page).locator('ion-item')).toHaveText(
+      lines.map((l) => `${l.name} Rs. ${Math.round(l.price)}`),
+    );
+    const total = lines.reduce((sum, l) => sum + Math.round(l.price), 250);
     await expect(preview(page).getByTestId('preview-shipping')).toHaveText(
       'Shipping Charges: Rs. 250.00',
+    );
+    await expect(preview(page).getByTestId('preview-total')).toHaveText(
+      `Total Amount: Rs. ${total.toLocaleString('en-US')}.00`,
     );
     await expect(payNow(page)).not.toHaveAttribute('disabled');
     expect(
