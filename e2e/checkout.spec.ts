@@ -49,7 +49,8 @@ const stored = (page: Page, key: string) =>
 const toast = (page: Page) => page.locator('ion-toast');
 
 async function expectToast(page: Page, text: string) {
-  await expect(toast(page)).toHaveText(text);
+  // The newest toast; an earlier one may still be fading.
+  await expect(toast(page).last()).toHaveText(text);
 }
 
 /** The hand-over slot the cart leaves for the confirmation page. */
@@ -70,13 +71,36 @@ async function fill(page: Page, testId: string, text: string) {
   await page.getByTestId(testId).locator('input').fill(text);
 }
 
-const cartPage = (page: Page) => page.locator('app-cartlist').last();
+/** The cart page on screen: the cart tab stays in the page tree, hidden, under a cart opened over it. */
+/**
+ * Taps "Checkout" (`taps` times) and gives the time from the first tap until the order post left
+ * the browser, both on this machine's clock.
+ */
+async function checkoutDelay(page: Page, taps = 1): Promise<number> {
+  const posted = page
+    .waitForRequest((r) => r.method() === 'POST' && r.url().includes('/wc/v3/orders'))
+    .then(() => Date.now());
+  const button = cartPage(page).getByTestId('cart-checkout');
+  await button.evaluate((el) =>
+    el.addEventListener('click', () => ((window as any).tappedAt ??= Date.now()), {
+      capture: true,
+    }),
+  );
+  for (let i = 0; i < taps; i++) await button.click({ force: i > 0 });
+  const sent = await posted;
+  return sent - (await page.evaluate(() => (window as any).tappedAt as number));
+}
+
+const cartPage = (page: Page) => page.locator('app-cartlist:not(.ion-page-hidden)').last();
 const orderPosts = () => demoRequests({ method: 'POST', path: '/wp-json/wc/v3/orders' });
 
 test.describe('checkout', () => {
   test('a customer logs in from the cart, ships abroad, pays cash on delivery and the store keeps one order', async ({
     page,
+    expectConsoleError,
   }) => {
+    // The refused login answers 403, which the browser reports.
+    expectConsoleError(/Failed to load resource/);
     const stone = await boughtLine(1852);
     await seed(page, {
       ConversionRate: '1',
@@ -165,13 +189,11 @@ test.describe('checkout', () => {
     await expect(checkout.getByTestId('cart-checkout')).toHaveText('Checkout');
 
     // Two taps: one order, posted about a second after the first.
-    const tapped = Date.now();
-    await checkout.getByTestId('cart-checkout').click();
-    await checkout.getByTestId('cart-checkout').click({ force: true });
+    const delay = checkoutDelay(page, 2);
     await expect(page.locator('ion-loading')).toContainText('Order is Processing');
+    expect(await delay).toBeGreaterThanOrEqual(1000);
+    expect(await delay).toBeLessThan(2000);
     await expect(page).toHaveURL(/\/orderdone;order=done$/);
-    const posted = Date.now() - tapped;
-    expect(posted).toBeGreaterThanOrEqual(1000);
     await page.waitForTimeout(1500);
     expect(await orderPosts()).toHaveLength(1);
 
@@ -232,16 +254,19 @@ test.describe('checkout', () => {
   test('a guest buys a book, the address is checked, cash on delivery is hidden and the order goes at once', async ({
     page,
   }) => {
+    // A download alone: nothing ships, so an earlier charge does not count.
     await seed(page, {
       ConversionRate: '1',
       Currency: 'Rs.',
-      cart: [await boughtLine(4201), await giftLine(7002, 4201)],
+      ShippingCharges: '4500',
+      cart: [await boughtLine(4201)],
     });
     await page.goto('/tabs/tab4');
     const cart = cartPage(page);
-    await expect(cart.getByTestId('cart-line-price')).toHaveText(['Rs. 1200', 'Free Gift']);
+    await expect(cart.getByTestId('cart-line-price')).toHaveText(['Rs. 1200']);
     await expect(cart.getByTestId('cart-shipping')).toHaveText('Rs. 0.00');
     await expect(cart.getByTestId('cart-total')).toHaveText('Rs. 1,200.00');
+    expect(await stored(page, 'COD')).toBe('0');
     await cart.getByTestId('cart-checkout').click();
 
     await page.locator('app-login').getByTestId('login-guest').click();
@@ -275,10 +300,9 @@ test.describe('checkout', () => {
     ]);
     await chooser.getByTestId('payment-method').click();
 
-    const tapped = Date.now();
-    await cartPage(page).getByTestId('cart-checkout').click();
+    await expect(page).toHaveURL(/\/cartlist;checkout=1$/);
+    expect(await checkoutDelay(page)).toBeLessThan(500);
     await expect(page).toHaveURL(/\/orderdone;order=done$/);
-    expect(Date.now() - tapped).toBeLessThan(1000);
     expect(await orderPosts()).toHaveLength(1);
 
     const result = await orderResult(page);
@@ -305,10 +329,7 @@ test.describe('checkout', () => {
         country: 'Pakistan',
       },
     });
-    expect(order.line_items.map((l: Rec) => [l.product_id, l.total])).toEqual([
-      [4201, '1200.00'],
-      [7002, '0.00'],
-    ]);
+    expect(order.line_items.map((l: Rec) => [l.product_id, l.total])).toEqual([[4201, '1200.00']]);
     expect((await orderPosts())[0].body).not.toContain('password');
   });
 
@@ -415,7 +436,9 @@ test.describe('checkout', () => {
   test("a login answer that is not the site's, and an empty form, store nothing", async ({
     page,
     failRoute,
+    expectConsoleError,
   }) => {
+    expectConsoleError(/Failed to load resource/);
     await page.goto('/login');
     const login = page.locator('app-login');
     await login.getByTestId('login-with-account').click();

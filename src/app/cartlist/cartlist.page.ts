@@ -124,22 +124,23 @@ export class CartlistPage {
       showBackdrop: false,
     });
     await overlay.present();
+    let failure: string | undefined;
     try {
-      await this.postOrder();
+      failure = await this.postOrder();
     } finally {
-      await overlay.dismiss();
       this.busy.set(false);
+      await overlay.dismiss();
     }
+    if (failure) await this.api.presentToast(failure);
   }
 
-  private async postOrder(): Promise<void> {
+  /** Posts the order and opens the confirmation; the message to show when nothing was posted. */
+  private async postOrder(): Promise<string | undefined> {
     const guest = Global.GuestUser;
     // Any stored id counts as logged in, but only a whole number can be sent as the order's customer.
     const customerId = guest ? null : positiveId(await this.loginState.customerId());
-    if (!guest && customerId === null) {
-      await this.api.presentToast('Please log in or continue as a guest to place your order');
-      return;
-    }
+    if (!guest && customerId === null)
+      return 'Please log in or continue as a guest to place your order';
     const cart = await this.minimal();
     const cod = await this.storage.get('COD');
     const charge = this.ShippingCharges();
@@ -149,8 +150,7 @@ export class CartlistPage {
     const payment = Global.SelectedPayment;
     const customer = Global.CustomerData;
     if (!payment || !customer.shipping.address_1) {
-      await this.api.presentToast('Please enter your shipping address and choose a payment method');
-      return;
+      return 'Please enter your shipping address and choose a payment method';
     }
     const body = buildOrderRequest({
       cart,
@@ -171,5 +171,6 @@ export class CartlistPage {
     await this.router.navigate(['/orderdone', { order: done ? 'done' : 'error' }], {
       replaceUrl: true,
     });
+    return undefined;
   }
 }

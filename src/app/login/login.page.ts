@@ -82,22 +82,22 @@ export class LoginPage {
     this.busy = true;
     const overlay = await this.loading.create({ spinner: 'crescent', showBackdrop: false });
     await overlay.present();
+    let failure: string | undefined;
     try {
-      await this.signIn();
+      failure = await this.signIn();
     } finally {
-      await overlay.dismiss();
       this.busy = false;
+      await overlay.dismiss();
     }
+    if (failure) await this.api.presentToast(failure);
   }
 
-  private async signIn(): Promise<void> {
+  /** Logs in and moves on; the message to show when that failed. */
+  private async signIn(): Promise<string | undefined> {
     const username = this.username();
     const answer = await firstValueFrom(this.api.LoginCustomer(username, this.password()));
     const customerId = loginId(answer);
-    if (customerId === null) {
-      await this.api.presentToast('Login Failed, Invalid Email or Password');
-      return;
-    }
+    if (customerId === null) return 'Login Failed, Invalid Email or Password';
     const data = (answer as LoginAnswer).data!;
     await this.loginState.login({
       displayName: typeof data.display_name === 'string' ? data.display_name : '',
@@ -105,11 +105,9 @@ export class LoginPage {
       email: username,
     });
     const record = await firstValueFrom(this.api.GetCustomerInfo(customerId));
-    if (!isStoreCustomer(record)) {
-      await this.api.presentToast('Api Error on the time or customer create');
-      return;
-    }
+    if (!isStoreCustomer(record)) return 'Api Error on the time or customer create';
     fillCheckoutCustomer(Global.CustomerData, record);
     await this.router.navigateByUrl(afterLogin(this.type));
+    return undefined;
   }
 }
