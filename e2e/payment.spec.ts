@@ -100,13 +100,19 @@ test.describe('order confirmation and bank payment', () => {
     page,
     context,
   }) => {
+    const handshakeSent = page
+      .waitForRequest((r) => r.url().endsWith('/gateway/HS/HS/HS'))
+      .then(() => Date.now());
     const order = await placeOrder(page, 'customer', BANK);
     await expect(done(page).locator('h1')).toHaveText('Thank You');
+    // About a second after the page shows: the view was ready a moment before it was seen.
+    const shown = Date.now();
     await expect(done(page).getByTestId('order-line')).toHaveText(
       `You order #${order.id} is completed.`,
     );
     await expect(payNow(page)).toHaveAttribute('disabled');
     expect(await handshakes()).toEqual([]);
+    expect((await handshakeSent) - shown).toBeGreaterThan(600);
 
     await expect(payNow(page)).not.toHaveAttribute('disabled');
     const [handshake] = await handshakes();
