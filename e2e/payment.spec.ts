@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { createCipheriv } from 'node:crypto';
 import { settings } from '../src/environments/settings';
 import { DEMO_URL, demoRequests, expect, test } from './fixtures';
+import { HANDSHAKE_BODY_ORDER, PAGE_FORM_ORDER } from '../src/testing/gateway-fields';
 
 type Rec = Record<string, any>;
 
@@ -116,18 +117,7 @@ test.describe('order confirmation and bank payment', () => {
 
     await expect(payNow(page)).not.toHaveAttribute('disabled');
     const [handshake] = await handshakes();
-    expect(pairs(handshake.body).map(([k]) => k)).toEqual([
-      'HS_MerchantId',
-      'HS_StoreId',
-      'HS_MerchantHash',
-      'HS_MerchantUsername',
-      'HS_MerchantPassword',
-      'HS_IsRedirectionRequest',
-      'HS_ReturnURL',
-      'HS_RequestHash',
-      'HS_ChannelId',
-      'HS_TransactionReferenceNumber',
-    ]);
+    expect(pairs(handshake.body).map(([k]) => k)).toEqual(HANDSHAKE_BODY_ORDER);
     expect(new URLSearchParams(handshake.body).get('HS_TransactionReferenceNumber')).toBe(
       String(order.id),
     );
@@ -138,21 +128,7 @@ test.describe('order confirmation and bank payment', () => {
     await expect(bank.locator('dd').nth(1)).toHaveText(String(order.id));
     const [post] = await pagePosts();
     const fields = new Map(pairs(post.body));
-    expect([...fields.keys()]).toEqual([
-      'AuthToken',
-      'RequestHash',
-      'ChannelId',
-      'Currency',
-      'ReturnURL',
-      'MerchantId',
-      'StoreId',
-      'MerchantHash',
-      'MerchantUsername',
-      'MerchantPassword',
-      'TransactionTypeId',
-      'TransactionReferenceNumber',
-      'TransactionAmount',
-    ]);
+    expect([...fields.keys()]).toEqual(PAGE_FORM_ORDER);
     expect(fields.get('TransactionTypeId')).toBe('3');
     expect(post.body).not.toContain('Key1');
 

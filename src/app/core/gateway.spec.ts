@@ -9,6 +9,7 @@ import {
   readHandshakeAnswer,
   transactionAmount,
 } from './gateway';
+import { HANDSHAKE_BODY_ORDER } from '../../testing/gateway-fields';
 
 // Values with "&", "=", "+" and "/" show that the hashed text keeps them raw and the body encodes them.
 const CONFIG: GatewayConfig = {
@@ -69,18 +70,7 @@ describe('gateway forms of a fixed order', () => {
 
   it('send the handshake body in its own pair order, every value encoded', () => {
     const body = handshakeBody(handshakeFields(CONFIG, REF, HANDSHAKE_HASH));
-    expect(body.split('&').map((pair) => pair.split('=')[0])).toEqual([
-      'HS_MerchantId',
-      'HS_StoreId',
-      'HS_MerchantHash',
-      'HS_MerchantUsername',
-      'HS_MerchantPassword',
-      'HS_IsRedirectionRequest',
-      'HS_ReturnURL',
-      'HS_RequestHash',
-      'HS_ChannelId',
-      'HS_TransactionReferenceNumber',
-    ]);
+    expect(body.split('&').map((pair) => pair.split('=')[0])).toEqual(HANDSHAKE_BODY_ORDER);
     expect(body).toContain('&HS_MerchantHash=abc%2B%2F%3D&');
     expect(body).toContain('&HS_MerchantPassword=p%26ss%3Dw0rd&');
     expect(body).toContain('&HS_ReturnURL=https%3A%2F%2Fshop.example%2Fwc-api%2Falfa_callback&');

@@ -5,6 +5,7 @@ import { settings } from '../../../environments/settings';
 import { StoreOrder } from '../../models/order';
 import { ApiService, GatewayConfig, Global } from '../../Services/api-service.service';
 import { GatewayBlockComponent } from './gateway-block.component';
+import { HANDSHAKE_BODY_ORDER, PAGE_FORM_ORDER } from '../../../testing/gateway-fields';
 
 const CONFIG: GatewayConfig = {
   ChannelId: '1001',
@@ -127,18 +128,7 @@ describe('GatewayBlockComponent', () => {
     await vi.advanceTimersByTimeAsync(1000);
     await settle();
     const pairs = [...new URLSearchParams(handshakes[0])];
-    expect(pairs.map(([k]) => k)).toEqual([
-      'HS_MerchantId',
-      'HS_StoreId',
-      'HS_MerchantHash',
-      'HS_MerchantUsername',
-      'HS_MerchantPassword',
-      'HS_IsRedirectionRequest',
-      'HS_ReturnURL',
-      'HS_RequestHash',
-      'HS_ChannelId',
-      'HS_TransactionReferenceNumber',
-    ]);
+    expect(pairs.map(([k]) => k)).toEqual(HANDSHAKE_BODY_ORDER);
     const hash = new Map(pairs).get('HS_RequestHash')!;
     expect(await decrypt(hash)).toBe(
       'HS_RequestHash=&HS_IsRedirectionRequest=0&HS_ChannelId=1001&HS_ReturnURL=https://shop.example/wc-api/alfa_callback' +
@@ -179,21 +169,7 @@ describe('GatewayBlockComponent', () => {
     await block.onlinePay();
     expect(posts).toHaveLength(2);
     const fields = posts[0];
-    expect(fields.map(([k]) => k)).toEqual([
-      'AuthToken',
-      'RequestHash',
-      'ChannelId',
-      'Currency',
-      'ReturnURL',
-      'MerchantId',
-      'StoreId',
-      'MerchantHash',
-      'MerchantUsername',
-      'MerchantPassword',
-      'TransactionTypeId',
-      'TransactionReferenceNumber',
-      'TransactionAmount',
-    ]);
+    expect(fields.map(([k]) => k)).toEqual(PAGE_FORM_ORDER);
     const values = new Map(fields);
     expect(values.get('TransactionTypeId')).toBe('3');
     expect(values.get('TransactionAmount')).toBe('349');
