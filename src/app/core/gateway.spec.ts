@@ -1,5 +1,4 @@
 import { AesService } from '../platform/aes.service';
-import type { GatewayConfig } from '../Services/api-service.service';
 import {
   handshakeBody,
   handshakeFields,
@@ -9,19 +8,8 @@ import {
   readHandshakeAnswer,
   transactionAmount,
 } from './gateway';
-import { HANDSHAKE_BODY_ORDER } from '../../testing/gateway-fields';
+import { HANDSHAKE_BODY_ORDER, TEST_GATEWAY_CONFIG as CONFIG } from '../../testing/gateway-fields';
 
-// Values with "&", "=", "+" and "/" show that the hashed text keeps them raw and the body encodes them.
-const CONFIG: GatewayConfig = {
-  ChannelId: '1001',
-  MerchantId: '12345',
-  StoreId: '012345',
-  MerchantHash: 'abc+/=',
-  MerchantUsername: 'demoqx',
-  MerchantPassword: 'p&ss=w0rd',
-  ReturnURL: 'https://shop.example/wc-api/alfa_callback',
-  Currency: 'PKR',
-};
 const REF = '5355';
 const AMOUNT = transactionAmount('349.99');
 const GRANT = { AuthToken: 'tok+en/==', ReturnURL: 'https://shop.example/return?a=1&b=2' };

@@ -3,20 +3,13 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { Observable, of, throwError } from 'rxjs';
 import { settings } from '../../../environments/settings';
 import { StoreOrder } from '../../models/order';
-import { ApiService, GatewayConfig, Global } from '../../Services/api-service.service';
+import { ApiService, Global } from '../../Services/api-service.service';
 import { GatewayBlockComponent } from './gateway-block.component';
-import { HANDSHAKE_BODY_ORDER, PAGE_FORM_ORDER } from '../../../testing/gateway-fields';
-
-const CONFIG: GatewayConfig = {
-  ChannelId: '1001',
-  MerchantId: '12345',
-  StoreId: '012345',
-  MerchantHash: 'abc+/=',
-  MerchantUsername: 'demoqx',
-  MerchantPassword: 'p&ss=w0rd',
-  ReturnURL: 'https://shop.example/wc-api/alfa_callback',
-  Currency: 'PKR',
-};
+import {
+  HANDSHAKE_BODY_ORDER,
+  PAGE_FORM_ORDER,
+  TEST_GATEWAY_CONFIG as CONFIG,
+} from '../../../testing/gateway-fields';
 
 const order = (over: Partial<StoreOrder> = {}): StoreOrder => ({
   id: 5355,
