@@ -71,7 +71,7 @@ export class OrderpreviewPage {
     this.format.set(format),
   );
 
-  lineQuantity = lineQuantity;
+  readonly lineQuantity = lineQuantity;
 
   close(): void {
     void this.nav.back();
