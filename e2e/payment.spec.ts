@@ -87,7 +87,7 @@ async function placeOrder(
   await expect(page).toHaveURL(/checkout=1$/);
   await beforeCheckout?.();
   await page.locator('app-cartlist').last().getByTestId('cart-checkout').click();
-  await expect(page).toHaveURL(/\/orderdone;order=done$/);
+  await expect(page).toHaveURL(/\/orderdone;order=(done|error)$/);
   const result = await hook(page, (slot) => slot.global.orderDataResponse);
   return result.orderData as Rec;
 }
@@ -161,6 +161,25 @@ test.describe('order confirmation and bank payment', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
     expect(await stored(page, 'cart')).toBeNull();
     expect(await hook(page, (slot) => slot.global.GuestUser)).toBe(false);
+  });
+
+  test('a bank order the store did not take says so, pays nothing and keeps the cart', async ({
+    page,
+    failRoute,
+  }) => {
+    await placeOrder(page, 'guest', BANK, () => failRoute('/wp-json/wc/v3/orders', 'down'));
+    await expect(page).toHaveURL(/order=error$/);
+    await expect(done(page).locator('h1')).toHaveText('Order Not Placed');
+    await expect(done(page).getByTestId('order-line')).toHaveText(
+      'Your order did not go through. Your cart is kept, so you can try again.',
+    );
+    await expect(payNow(page)).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    expect(await demoRequests({ path: /^\/gateway\// })).toEqual([]);
+
+    await done(page).getByRole('button', { name: 'View Orders' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    expect(JSON.parse((await stored(page, 'cart'))!).map((l: Rec) => l.id)).toEqual([1852]);
   });
 
   test('a handshake the bank refuses shows its message and Pay Now stays disabled', async ({
