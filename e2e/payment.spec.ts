@@ -236,7 +236,7 @@ async function openPreview(page: Page, id: number) {
 const preview = (page: Page) => page.locator('app-orderpreview');
 
 test.describe('order preview', () => {
-  test('a pending bank order is shown with its total and handshakes once for the page', async ({
+  test('a pending bank order is shown with its total, handshakes once for the page and is paid on the bank page', async ({
     page,
   }) => {
     const order = await openPreview(page, 5355);
@@ -259,6 +259,11 @@ test.describe('order preview', () => {
     expect(
       new URLSearchParams((await handshakes())[0].body).get('HS_TransactionReferenceNumber'),
     ).toBe('5355');
+
+    // Paid through the same block: the bank is asked for the order's own total.
+    const [bank] = await Promise.all([page.context().waitForEvent('page'), payNow(page).click()]);
+    await expect(bank.locator('h1')).toHaveText(`Pay PKR ${Math.trunc(Number(order.total))}`);
+    await bank.close();
 
     // Shown again after another page: no second handshake.
     await page.evaluate(() => (window as any).zerafinTest.navigate('/trackorder'));
