@@ -91,6 +91,15 @@ async function checkoutDelay(page: Page, taps = 1): Promise<number> {
   return sent - (await page.evaluate(() => (window as any).tappedAt as number));
 }
 
+/** From the cart tab as a guest to the address form, typed in: names, street, city, e-mail, mobile. */
+async function guestAddress(page: Page, values: string[]) {
+  await page.goto('/tabs/tab4');
+  await cartPage(page).getByTestId('cart-checkout').click();
+  await page.locator('app-login').getByTestId('login-guest').click();
+  const ids = ['first-name', 'last-name', 'street', 'city', 'email', 'mobile'];
+  for (const [i, text] of values.entries()) await fill(page, 'address-' + ids[i], text);
+}
+
 const cartPage = (page: Page) => page.locator('app-cartlist:not(.ion-page-hidden)').last();
 const orderPosts = () => demoRequests({ method: 'POST', path: '/wp-json/wc/v3/orders' });
 
@@ -339,19 +348,14 @@ test.describe('checkout', () => {
   }) => {
     const cartLines = [await boughtLine(2023)];
     await seed(page, { cart: cartLines });
-    await page.goto('/tabs/tab4');
-    await cartPage(page).getByTestId('cart-checkout').click();
-    await page.locator('app-login').getByTestId('login-guest').click();
-    for (const [id, text] of [
-      ['address-first-name', 'Sana'],
-      ['address-last-name', 'Malik'],
-      ['address-street', '12 Canal View'],
-      ['address-city', 'Lahore'],
-      ['address-email', 'sana@example.com'],
-      ['address-mobile', '0321'],
-    ]) {
-      await fill(page, id, text);
-    }
+    await guestAddress(page, [
+      'Sana',
+      'Malik',
+      '12 Canal View',
+      'Lahore',
+      'sana@example.com',
+      '0321',
+    ]);
     await pickCountry(page, 'Pakistan');
     await page.getByTestId('address-continue').click();
     await page
@@ -373,19 +377,14 @@ test.describe('checkout', () => {
     failRoute,
   }) => {
     await seed(page, { cart: [await boughtLine(1852)], ShippingCharges: '4500' });
-    await page.goto('/tabs/tab4');
-    await cartPage(page).getByTestId('cart-checkout').click();
-    await page.locator('app-login').getByTestId('login-guest').click();
-    for (const [id, text] of [
-      ['address-first-name', 'Omar'],
-      ['address-last-name', 'Ali'],
-      ['address-street', '1 Main St'],
-      ['address-city', 'Toronto'],
-      ['address-email', 'omar@example.com'],
-      ['address-mobile', '4165550000'],
-    ]) {
-      await fill(page, id, text);
-    }
+    await guestAddress(page, [
+      'Omar',
+      'Ali',
+      '1 Main St',
+      'Toronto',
+      'omar@example.com',
+      '4165550000',
+    ]);
     await failRoute('/wp-json/wc/v3/shipping/zones/4/methods', 500);
     await pickCountry(page, 'Canada');
     await expect(page.getByTestId('address-charge')).toContainText('not known');
