@@ -342,6 +342,51 @@ test.describe('checkout', () => {
     expect((await orderPosts())[0].body).not.toContain('password');
   });
 
+  test('the cart tab shows the stored cart each time it is shown, and a deleted product takes its gift', async ({
+    page,
+  }) => {
+    const stone = await boughtLine(2175);
+    await seed(page, {
+      ConversionRate: '1',
+      Currency: 'Rs.',
+      ShippingCharges: '250',
+      cart: [stone, await giftLine(7001, 2175)],
+    });
+    await page.goto('/tabs/tab4');
+    const cart = cartPage(page);
+    await expect(cart.getByTestId('cart-line-name')).toHaveText([
+      'Zamrud (Emerald) Swati',
+      'Aqeeq Tasbeeh (Gift)',
+    ]);
+    await expect(cart.getByTestId('cart-total')).toHaveText('Rs. 32,250.00');
+
+    // The cart removed elsewhere (as "View Orders" does): an empty cart, nothing to check out.
+    await page.getByTestId('tab-home').click();
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.cart'));
+    await page.getByTestId('tab-cart').click();
+    await expect(cart.getByTestId('cart-line')).toHaveCount(0);
+    await expect(cart.getByTestId('cart-shipping')).toHaveText('Rs. 0.00');
+    await expect(cart.getByTestId('cart-total')).toHaveText('Rs. 0.00');
+    await expect(cart.getByTestId('cart-checkout')).toHaveAttribute('disabled');
+
+    // Lines appended elsewhere show the next time, and deleting the product takes its only gift.
+    await page.getByTestId('tab-home').click();
+    const lines = [stone, await giftLine(7001, 2175), await boughtLine(4201)];
+    await page.evaluate(
+      (l) => localStorage.setItem('CapacitorStorage.cart', JSON.stringify(l)),
+      lines,
+    );
+    await page.getByTestId('tab-cart').click();
+    await expect(cart.getByTestId('cart-line')).toHaveCount(3);
+    await cart.getByRole('button', { name: 'Remove Zamrud (Emerald) Swati' }).click();
+    await expect(cart.getByTestId('cart-line-name')).toHaveText([
+      'Ilm-e-Jafar (e-book, 3 volumes)',
+    ]);
+    await expect(cart.getByTestId('cart-shipping')).toHaveText('Rs. 0.00');
+    expect(JSON.parse((await stored(page, 'cart'))!).map((l: Rec) => l.id)).toEqual([4201]);
+    expect(await stored(page, 'COD')).toBe('0');
+  });
+
   test('a store that is down at checkout opens the error confirmation and keeps the cart', async ({
     page,
     failRoute,
