@@ -157,6 +157,8 @@ const behaviour: [string, string, string, string, string, number, (b: any, h: Re
   ['a known e-mail cannot register', 'POST', 'customers', '', '{"email":"ayesha.khan@example.com"}', 400, (b) => b.code === 'registration-error-email-exists'],
   ['a review needs its four fields', 'POST', 'products/reviews', '', '{"product_id":1852,"rating":5}', 400, (b) => b.code === 'rest_missing_callback_param'],
   ['a rating above 5 is refused', 'POST', 'products/reviews', '', '{"product_id":1852,"review":"r","reviewer":"a","reviewer_email":"a@b.cd","rating":6}', 400, (b) => b.code === 'rest_invalid_param'],
+  ['quotes around search words are dropped', 'GET', 'products', "search='aqeeq%20YEMENI'&per_page=100", '', 200, (b) => ids(b).sort().join() === '2023,2404'],
+  ['a search of two quotes alone lists everything', 'GET', 'products', "search=''&per_page=100", '', 200, (b) => b.length > 30],
   ['read-only order fields are ignored', 'POST', 'orders', '', '{"total":"1","line_items":[{"product_id":1852,"quantity":2}]}', 201, (b) => b.total === '9000.00' && b.customer_id === 0],
   ['a malformed billing e-mail is refused', 'POST', 'orders', '', '{"billing":{"email":"ayesha.example.com"},"line_items":[{"product_id":4201,"quantity":1}]}', 400, (b) => b.code === 'rest_invalid_param' && b.data.params.billing === 'Invalid email address.'],
   ['an address that is no object is refused', 'POST', 'orders', '', '{"shipping":"Lahore"}', 400, (b) => b.code === 'rest_invalid_param' && b.data.status === 400],

@@ -91,6 +91,15 @@ async function checkoutDelay(page: Page, taps = 1): Promise<number> {
   return sent - (await page.evaluate(() => (window as any).tappedAt as number));
 }
 
+/** From the cart tab as a guest to the address form, typed in: names, street, city, e-mail, mobile. */
+async function guestAddress(page: Page, values: string[]) {
+  await page.goto('/tabs/tab4');
+  await cartPage(page).getByTestId('cart-checkout').click();
+  await page.locator('app-login').getByTestId('login-guest').click();
+  const ids = ['first-name', 'last-name', 'street', 'city', 'email', 'mobile'];
+  for (const [i, text] of values.entries()) await fill(page, 'address-' + ids[i], text);
+}
+
 const cartPage = (page: Page) => page.locator('app-cartlist:not(.ion-page-hidden)').last();
 const orderPosts = () => demoRequests({ method: 'POST', path: '/wp-json/wc/v3/orders' });
 
@@ -333,25 +342,65 @@ test.describe('checkout', () => {
     expect((await orderPosts())[0].body).not.toContain('password');
   });
 
+  test('the cart tab shows the stored cart each time it is shown, and a deleted product takes its gift', async ({
+    page,
+  }) => {
+    const stone = await boughtLine(2175);
+    await seed(page, {
+      ConversionRate: '1',
+      Currency: 'Rs.',
+      ShippingCharges: '250',
+      cart: [stone, await giftLine(7001, 2175)],
+    });
+    await page.goto('/tabs/tab4');
+    const cart = cartPage(page);
+    await expect(cart.getByTestId('cart-line-name')).toHaveText([
+      'Zamrud (Emerald) Swati',
+      'Aqeeq Tasbeeh (Gift)',
+    ]);
+    await expect(cart.getByTestId('cart-total')).toHaveText('Rs. 32,250.00');
+
+    // The cart removed elsewhere (as "View Orders" does): an empty cart, nothing to check out.
+    await page.getByTestId('tab-home').click();
+    await page.evaluate(() => localStorage.removeItem('CapacitorStorage.cart'));
+    await page.getByTestId('tab-cart').click();
+    await expect(cart.getByTestId('cart-line')).toHaveCount(0);
+    await expect(cart.getByTestId('cart-shipping')).toHaveText('Rs. 0.00');
+    await expect(cart.getByTestId('cart-total')).toHaveText('Rs. 0.00');
+    await expect(cart.getByTestId('cart-checkout')).toHaveAttribute('disabled');
+
+    // Lines appended elsewhere show the next time, and deleting the product takes its only gift.
+    await page.getByTestId('tab-home').click();
+    const lines = [stone, await giftLine(7001, 2175), await boughtLine(4201)];
+    await page.evaluate(
+      (l) => localStorage.setItem('CapacitorStorage.cart', JSON.stringify(l)),
+      lines,
+    );
+    await page.getByTestId('tab-cart').click();
+    await expect(cart.getByTestId('cart-line')).toHaveCount(3);
+    await cart.getByRole('button', { name: 'Remove Zamrud (Emerald) Swati' }).click();
+    await expect(cart.getByTestId('cart-line-name')).toHaveText([
+      'Ilm-e-Jafar (e-book, 3 volumes)',
+    ]);
+    await expect(cart.getByTestId('cart-shipping')).toHaveText('Rs. 0.00');
+    expect(JSON.parse((await stored(page, 'cart'))!).map((l: Rec) => l.id)).toEqual([4201]);
+    expect(await stored(page, 'COD')).toBe('0');
+  });
+
   test('a store that is down at checkout opens the error confirmation and keeps the cart', async ({
     page,
     failRoute,
   }) => {
     const cartLines = [await boughtLine(2023)];
     await seed(page, { cart: cartLines });
-    await page.goto('/tabs/tab4');
-    await cartPage(page).getByTestId('cart-checkout').click();
-    await page.locator('app-login').getByTestId('login-guest').click();
-    for (const [id, text] of [
-      ['address-first-name', 'Sana'],
-      ['address-last-name', 'Malik'],
-      ['address-street', '12 Canal View'],
-      ['address-city', 'Lahore'],
-      ['address-email', 'sana@example.com'],
-      ['address-mobile', '0321'],
-    ]) {
-      await fill(page, id, text);
-    }
+    await guestAddress(page, [
+      'Sana',
+      'Malik',
+      '12 Canal View',
+      'Lahore',
+      'sana@example.com',
+      '0321',
+    ]);
     await pickCountry(page, 'Pakistan');
     await page.getByTestId('address-continue').click();
     await page
@@ -373,19 +422,14 @@ test.describe('checkout', () => {
     failRoute,
   }) => {
     await seed(page, { cart: [await boughtLine(1852)], ShippingCharges: '4500' });
-    await page.goto('/tabs/tab4');
-    await cartPage(page).getByTestId('cart-checkout').click();
-    await page.locator('app-login').getByTestId('login-guest').click();
-    for (const [id, text] of [
-      ['address-first-name', 'Omar'],
-      ['address-last-name', 'Ali'],
-      ['address-street', '1 Main St'],
-      ['address-city', 'Toronto'],
-      ['address-email', 'omar@example.com'],
-      ['address-mobile', '4165550000'],
-    ]) {
-      await fill(page, id, text);
-    }
+    await guestAddress(page, [
+      'Omar',
+      'Ali',
+      '1 Main St',
+      'Toronto',
+      'omar@example.com',
+      '4165550000',
+    ]);
     await failRoute('/wp-json/wc/v3/shipping/zones/4/methods', 500);
     await pickCountry(page, 'Canada');
     await expect(page.getByTestId('address-charge')).toContainText('not known');

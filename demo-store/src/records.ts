@@ -56,6 +56,9 @@ export interface CompactProduct {
   files?: string[];
   status?: string;
   hidden?: boolean;
+  /** Markup of the store's own; the built text when absent. */
+  description?: string;
+  short?: string;
 }
 
 export interface Category {
@@ -101,8 +104,10 @@ export function buildProduct(p: CompactProduct, all: CompactProduct[], categorie
     status: p.status ?? 'publish',
     featured: p.featured === true,
     catalog_visibility: p.hidden ? 'hidden' : 'visible',
-    description: `<p><strong>${p.name}</strong> from the Zerafin store, checked and energised before dispatch.</p>\n<ul>\n<li>Natural and untreated</li>\n<li>Comes with a certificate of authenticity</li>\n</ul>\n`,
-    short_description: `<p>${p.name}: original, with certificate. Recommended by Zerafin.</p>\n`,
+    description:
+      p.description ??
+      `<p><strong>${p.name}</strong> from the Zerafin store, checked and energised before dispatch.</p>\n<ul>\n<li>Natural and untreated</li>\n<li>Comes with a certificate of authenticity</li>\n</ul>\n`,
+    short_description: p.short ?? `<p>${p.name}: original, with certificate. Recommended by Zerafin.</p>\n`,
     sku: `ZF-${p.id}`,
     price: p.sale ?? p.regular,
     regular_price: p.regular,

@@ -75,6 +75,17 @@ function idList(raw: string | undefined): number[] {
     .filter((n) => Number.isInteger(n) && n > 0);
 }
 
+/**
+ * The words of a search as the store reads them: split at blanks, commas and plus signs (a double-quoted run
+ * stays one term), quotes and blanks trimmed from each end, empty terms dropped. Every term must match.
+ */
+export function searchTerms(raw: string | undefined): string[] {
+  const found = (raw ?? '').match(/".*?("|$)|((?<=[\t ",+])|^)[^\t ",+]+/g) ?? [];
+  return found
+    .map((t) => (/^".+"$/.test(t) ? t.replace(/^["']+|["']+$/g, '') : t.replace(/^["' ]+|["' ]+$/g, '')).toLowerCase())
+    .filter((t) => t !== '');
+}
+
 function collect<T>(values: (T | StoreError)[]): T[] | StoreError {
   const err = values.find(isError);
   return err ? (err as StoreError) : (values as T[]);
@@ -120,7 +131,7 @@ route('GET', 'products', (req) => {
   const include = idList(req.params.get('include'));
   const exclude = idList(req.params.get('exclude'));
   const category = req.params.get('category');
-  const search = req.params.get('search')?.toLowerCase();
+  const terms = searchTerms(req.params.get('search'));
   let list = [...db.products.values()].filter(
     (p) =>
       (status === 'any' || p['status'] === status) &&
@@ -130,7 +141,7 @@ route('GET', 'products', (req) => {
       (category === undefined || category === '' || category.split(',').some((c) => p['categories'].some((pc: Rec) => String(pc['id']) === c.trim()))) &&
       (featured === undefined || p['featured'] === featured) &&
       (onSale === undefined || p['on_sale'] === onSale) &&
-      (!search || `${p['name']} ${p['short_description']} ${p['description']}`.toLowerCase().includes(search)) &&
+      terms.every((t) => `${p['name']} ${p['short_description']} ${p['description']}`.toLowerCase().includes(t)) &&
       (!req.params.get('stock_status') || p['stock_status'] === req.params.get('stock_status')) &&
       (!req.params.get('sku') || p['sku'] === req.params.get('sku')) &&
       (!req.params.get('slug') || p['slug'] === req.params.get('slug')),
@@ -270,7 +281,7 @@ route('POST', 'customers', (_req, _ids, body) => {
 
 route('GET', 'customers', (req) => {
   const email = req.params.get('email')?.toLowerCase();
-  const search = req.params.get('search')?.toLowerCase();
+  const terms = searchTerms(req.params.get('search'));
   const list = [...db.customers.values()].filter(
     (c) => (!email || c['email'].toLowerCase() === email) && (!search || `${c['email']} ${c['first_name']} ${c['last_name']} ${c['username']}`.toLowerCase().includes(search)),
   );

@@ -209,6 +209,17 @@ describe('ApiService operations', () => {
     });
   });
 
+  it('GetProductReviews, failure-aware form: a failed page reaches the failure path, an empty page the success path', () => {
+    const url = `${STORE}products/reviews?product=31&${PAIR}&per_page=30&page=3`;
+    const failed = watch(api.GetProductReviews(31, 3, 'error'));
+    fail500(http.expectOne(url));
+    expect(failed.values).toEqual([]);
+    expect(failed.errors).toHaveLength(1);
+    const answered = watch(api.GetProductReviews(31, 3, 'error'));
+    http.expectOne(url).flush([]);
+    expect(answered).toEqual({ values: [[]], errors: [], completed: true });
+  });
+
   it('WriteBase64Image sends nothing', () => {
     expect(api.WriteBase64Image('data:image/jpeg;base64,AAAA', 'https://example.com/a.jpg', 7)).toBeUndefined();
   });

@@ -306,9 +306,11 @@ export class ApiService {
     return this.readList(this.storeUrl('products', parts), 'GetProductTopSeller');
   }
 
-  GetProductReviews<T = unknown>(pid: number | string, nextId: number | string): Observable<T[]> {
+  /** With `failure` "error", a failed page reaches the caller's failure path instead of the empty list. */
+  GetProductReviews<T = unknown>(pid: number | string, nextId: number | string, failure: FailurePath = 'fallback'): Observable<T[]> {
     const parts: QueryPart[] = [['product', pid], CREDENTIALS, ['per_page', 30], ['page', nextId]];
-    return this.readList(this.storeUrl('products/reviews', parts), 'GetProductReviews');
+    const url = this.storeUrl('products/reviews', parts);
+    return failure === 'error' ? this.read<T[]>(url, 'GetProductReviews') : this.readList(url, 'GetProductReviews');
   }
 
   SubmitReview<T = unknown>(data: unknown): Observable<T | undefined> {

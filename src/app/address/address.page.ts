@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal, WritableSignal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
@@ -9,6 +9,13 @@ import { PaymentdetailPage } from '../paymentdetail/paymentdetail.page';
 import { StorageService } from '../platform/storage.service';
 import { ApiService, Global } from '../Services/api-service.service';
 import { zoneCharge } from './zone-charge';
+
+export interface AddressField {
+  label: string;
+  value: WritableSignal<string>;
+  id: string;
+  type: 'text' | 'email' | 'tel';
+}
 
 /** Where the charge of the picked country stands. */
 export type ChargeState = 'none' | 'pending' | 'known' | 'unknown';
@@ -36,6 +43,18 @@ export class AddressPage {
   readonly StateCounty = computed(() => this.country()?.name ?? '');
   readonly CompanyName = '-';
   readonly PostcodeZIP = '-';
+
+  /** The typed fields, before and after the country box, in the order of the form. */
+  readonly fieldsBefore: readonly AddressField[] = [
+    { label: 'First Name', value: this.FirstName, id: 'address-first-name', type: 'text' },
+    { label: 'Last Name', value: this.LastName, id: 'address-last-name', type: 'text' },
+    { label: 'Street Address', value: this.StreetAddress, id: 'address-street', type: 'text' },
+  ];
+  readonly fieldsAfter: readonly AddressField[] = [
+    { label: 'City', value: this.TownCity, id: 'address-city', type: 'text' },
+    { label: 'Email', value: this.Email, id: 'address-email', type: 'email' },
+    { label: 'Mobile', value: this.Mobile, id: 'address-mobile', type: 'tel' },
+  ];
 
   readonly charge = signal<ChargeState>('none');
   /** Counts the picks, so that a late answer for an earlier country is dropped. */

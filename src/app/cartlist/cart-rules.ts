@@ -1,3 +1,5 @@
+import { giftRequests } from '../core/cart-lines';
+import { wholeId } from '../core/ids';
 import { priceNumber } from '../core/price';
 import { CartLine } from '../models/cart';
 import { GiftRule } from '../models/store';
@@ -48,20 +50,9 @@ export function cartTotal(lines: readonly CartLine[], divisor: number, charge: n
   return sum + charge;
 }
 
-const sameId = (a: unknown, b: unknown) => String(a).trim() === String(b).trim();
-
-/** True when a gift rule grants `giftId` for one of the product's categories. */
+/** True when a gift rule grants `giftId` for one of the product's categories, as Buy Now grants gifts. */
 export function earnsGift(line: CartLine, giftId: number, rules: readonly GiftRule[]): boolean {
-  return rules.some(
-    (rule) =>
-      Array.isArray(rule.gift_products) &&
-      rule.gift_products.length > 0 &&
-      sameId(rule.gift_products[0], giftId) &&
-      Array.isArray(rule.include_categories) &&
-      (line.categories ?? []).some((category) =>
-        rule.include_categories.some((listed) => sameId(listed, category.id)),
-      ),
-  );
+  return giftRequests(rules, line).some((gift) => wholeId(gift) === giftId);
 }
 
 /**

@@ -124,23 +124,28 @@ export class CartlistPage {
       showBackdrop: false,
     });
     await overlay.present();
-    let failure: string | undefined;
     try {
-      failure = await this.postOrder();
+      let next: () => Promise<unknown>;
+      try {
+        next = await this.postOrder();
+      } finally {
+        await overlay.dismiss();
+      }
+      await next();
     } finally {
+      // Released only once the confirmation has opened: a tap before that posts nothing more.
       this.busy.set(false);
-      await overlay.dismiss();
     }
-    if (failure) await this.api.presentToast(failure);
   }
 
-  /** Posts the order and opens the confirmation; the message to show when nothing was posted. */
-  private async postOrder(): Promise<string | undefined> {
+  /** Posts the order; what follows once the overlay is closed: the confirmation page or a message. */
+  private async postOrder(): Promise<() => Promise<unknown>> {
+    const say = (message: string) => () => this.api.presentToast(message);
     const guest = Global.GuestUser;
     // Any stored id counts as logged in, but only a whole number can be sent as the order's customer.
     const customerId = guest ? null : positiveId(await this.loginState.customerId());
     if (!guest && customerId === null)
-      return 'Please log in or continue as a guest to place your order';
+      return say('Please log in or continue as a guest to place your order');
     const cart = await this.minimal();
     const cod = await this.storage.get('COD');
     const charge = this.ShippingCharges();
@@ -150,7 +155,7 @@ export class CartlistPage {
     const payment = Global.SelectedPayment;
     const customer = Global.CustomerData;
     if (!payment || !customer.shipping.address_1) {
-      return 'Please enter your shipping address and choose a payment method';
+      return say('Please enter your shipping address and choose a payment method');
     }
     const body = buildOrderRequest({
       cart,
@@ -168,9 +173,9 @@ export class CartlistPage {
       ? { orderData: answer, type: payment.id }
       : { orderData: '', type: '' };
     // The confirmation takes this page's place, so going back cannot post the order again.
-    await this.router.navigate(['/orderdone', { order: done ? 'done' : 'error' }], {
-      replaceUrl: true,
-    });
-    return undefined;
+    return () =>
+      this.router.navigate(['/orderdone', { order: done ? 'done' : 'error' }], {
+        replaceUrl: true,
+      });
   }
 }

@@ -1,3 +1,4 @@
+import { isIdRecord } from '../core/ids';
 import { CartLine } from '../models/cart';
 import { BillingAddress, CustomerRecord } from '../models/customer';
 import { OrderLineItem, OrderRequest, StoreOrder } from '../models/order';
@@ -87,10 +88,5 @@ export function shortDate(at: Date = new Date()): string {
 
 /** An answer the store gives for a created order: a record with its numeric id. */
 export function isStoreOrder(answer: unknown): answer is StoreOrder {
-  return (
-    !!answer &&
-    typeof answer === 'object' &&
-    !Array.isArray(answer) &&
-    typeof (answer as StoreOrder).id === 'number'
-  );
+  return isIdRecord(answer);
 }

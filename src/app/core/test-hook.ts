@@ -22,12 +22,19 @@ const MODAL_PAGES: Record<string, Type<unknown>> = {
   drowpdown: DrowpdownPage,
 };
 
+/** Modal pages of lazily loaded modules, loaded when a test opens them. */
+const LAZY_MODAL_PAGES: Record<string, () => Promise<Type<unknown>>> = {
+  search: () => import('../search/search.page').then((m) => m.SearchPage),
+};
+
 interface TestSlot {
   openModal?: (page: string, props?: Record<string, unknown>, cssClass?: string) => Promise<void>;
   api?: ApiService;
   yt?: YtProvider;
   /** The hand-over slots, so a test can read what one page left for the next. */
   global?: typeof Global;
+  /** The dismiss data of each modal opened here, in the order they closed (null for none). */
+  dismissed?: unknown[];
   /** Opens an in-app path the way a page's navigation does, for pages no control of this build reaches yet. */
   navigate?: (url: string) => Promise<boolean>;
 }
@@ -47,9 +54,10 @@ export function provideTestHook(): EnvironmentProviders {
     const router = inject(Router);
     slot.navigate = url => router.navigateByUrl(url);
     slot.openModal = async (page, props, cssClass) => {
-      const component = MODAL_PAGES[page];
+      const component = MODAL_PAGES[page] ?? (await LAZY_MODAL_PAGES[page]?.());
       if (!component) throw new Error('no modal page ' + page);
       const modal = await modals.create({ component, componentProps: props, cssClass });
+      void modal.onDidDismiss().then(({ data }) => (slot.dismissed ??= []).push(data ?? null));
       await modal.present();
     };
   });

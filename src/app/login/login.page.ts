@@ -74,7 +74,7 @@ export class LoginPage {
 
   /** The site has no reset route of the app's own: its lost-password page opens over the app. */
   async forgetPassword(): Promise<void> {
-    await this.browser.open(Global.BaseURL + '/my-account/lost-password/');
+    await this.browser.open(this.api.siteUrl('/my-account/lost-password/'));
   }
 
   async login(): Promise<void> {

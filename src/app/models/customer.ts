@@ -1,3 +1,5 @@
+import { isIdRecord } from '../core/ids';
+
 export interface ShippingAddress {
   first_name: string;
   last_name: string;
@@ -57,12 +59,7 @@ export interface StoreCustomerFields {
 
 /** A customer record as the store answers it: an object with its numeric id. */
 export function isStoreCustomer(answer: unknown): answer is StoreCustomerFields {
-  return (
-    !!answer &&
-    typeof answer === 'object' &&
-    !Array.isArray(answer) &&
-    typeof (answer as StoreCustomerFields).id === 'number'
-  );
+  return isIdRecord(answer);
 }
 
 /** Copies the store's record into the checkout's customer, field by field; nothing else changes. */

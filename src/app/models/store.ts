@@ -56,3 +56,22 @@ export interface DialCodeEntry {
   dial_code: string | null;
   code: string;
 }
+
+/** A product review as the store answers it; these fields are read. */
+export interface StoreReview {
+  id?: number;
+  rating: number;
+  date_created: string;
+  reviewer: string;
+  review: string;
+  [field: string]: unknown;
+}
+
+/** The body of a new review; `rating` is left out when no star was tapped. */
+export interface ReviewRequest {
+  product_id: number;
+  review: string;
+  reviewer: string;
+  reviewer_email: string;
+  rating?: number;
+}

@@ -1,4 +1,5 @@
 import { Component } from '@angular/core';
+import { Global } from '../Services/api-service.service';
 
 @Component({
   selector: 'app-productdetail',
@@ -6,4 +7,8 @@ import { Component } from '@angular/core';
   styleUrls: ['./productdetail.page.scss'],
   standalone: false,
 })
-export class ProductdetailPage {}
+export class ProductdetailPage {
+  /** The product last handed to the review page, read once. */
+  readonly title: string = Global.shareVariable?.name ?? '';
+  readonly description: string = Global.shareVariable?.description ?? '';
+}

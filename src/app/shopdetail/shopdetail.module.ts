@@ -3,11 +3,23 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PricePipe } from '../core/price.pipe';
+import { ReviewCardComponent } from '../shared/review-card.component';
+import { SliderComponent } from '../shared/slider.component';
 import { ShopdetailPageRoutingModule } from './shopdetail-routing.module';
 import { ShopdetailPage } from './shopdetail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ShopdetailPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    PricePipe,
+    SliderComponent,
+    ReviewCardComponent,
+    ShopdetailPageRoutingModule,
+  ],
   declarations: [ShopdetailPage],
 })
 export class ShopdetailPageModule {}

@@ -1,0 +1,417 @@
+import type { Locator, Page } from '@playwright/test';
+import { demoRequests, expect, openModal, queryPairs, test, type DemoRequest } from './fixtures';
+import { stored } from './realtime';
+
+const STORE = '/wp-json/wc/v3/';
+
+/** Stores keys the way the app's storage keeps them in a browser, before the app reads them. */
+async function storeKeys(page: Page, keys: Record<string, string>) {
+  await page.goto('/');
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, keys);
+}
+
+async function openProduct(page: Page, id: number | string) {
+  await page.goto(`/shopdetail;id=${id}`);
+  await expect(page.getByTestId('product-name')).toBeVisible();
+}
+
+/** Pairs of a recorded query without the credential pair. */
+const pairs = (r: DemoRequest) =>
+  queryPairs(r).filter(([k]) => k !== 'consumer_key' && k !== 'consumer_secret');
+
+const cart = async (page: Page) => JSON.parse((await stored(page, 'cart')) ?? 'null');
+
+const toast = (page: Page) => page.locator('ion-toast');
+
+/** The native button inside an ion-button, which carries its disabled state. */
+const native = (button: Locator) => button.locator('button');
+
+test.describe('product page', () => {
+  test('shows the product with prices, stock, related products, top sellers and reviews from the store', async ({
+    page,
+  }) => {
+    await storeKeys(page, { ConversionRate: '1', Currency: 'Rs.' });
+    await openProduct(page, 1852);
+    await expect(page.getByTestId('product-name')).toHaveText('Feroza (Turquoise) Irani');
+    await expect(page.getByTestId('product-price')).toHaveText('Rs. 4500');
+    await expect(page.getByTestId('stock')).toHaveText('In Stock');
+    await expect(page.getByTestId('watching')).toHaveText(
+      /^\s*(6\d|7\d|80) people are also watching this product\.\s*$/,
+    );
+    await expect(page.getByTestId('short-description')).toHaveText(
+      'Feroza (Turquoise) Irani: original, with certificate. Recommended by Zerafin.',
+    );
+    await expect(page.locator('app-slider.pictures img')).toHaveCount(2);
+    await expect(page.getByTestId('related').getByTestId('product-card')).toHaveCount(4);
+    await expect(page.getByTestId('top-selling').getByTestId('product-card')).toHaveCount(12);
+    await expect(page.locator('app-review-card')).toHaveCount(10);
+    await expect(native(page.getByTestId('buy-now'))).toBeEnabled();
+
+    const lists = (await demoRequests({ path: STORE + 'products' })).map(pairs);
+    expect(lists.filter((p) => p.some(([k]) => k === 'orderby'))).toEqual([
+      [
+        ['status', 'publish'],
+        ['per_page', '100'],
+        ['orderby', 'popularity'],
+        ['order', 'asc'],
+        ['include', '1948,2175,2023,3853'],
+      ],
+    ]);
+    const top = lists.filter((p) => !p.some(([k]) => k === 'orderby'));
+    expect(top).toHaveLength(1);
+    expect(top[0].map(([k]) => k)).toEqual(['status', 'per_page', 'include']);
+    expect(top[0][2][1].split(',')).toHaveLength(12);
+    const reviews = await demoRequests({ path: STORE + 'products/reviews' });
+    expect(reviews.map(pairs)).toEqual([[['product', '1852']]]);
+  });
+
+  test('a product on sale shows the sale price and the struck regular price; cards show plain prices', async ({
+    page,
+  }) => {
+    await openProduct(page, 2023);
+    await expect(page.getByTestId('product-price').locator('.sale')).toHaveText('PKR 2800');
+    await expect(page.getByTestId('product-price').locator('del')).toHaveText('PKR 3500');
+    const card = page
+      .getByTestId('top-selling')
+      .getByTestId('product-card')
+      .filter({ hasText: 'Aqeeq Yemeni' });
+    await expect(card.locator('.card-price')).toHaveText(/PKR 3500.00\s*PKR 2800.00/);
+    await expect(page.locator('app-review-card')).toHaveCount(0);
+  });
+
+  test('a related card opens that product in place, with its own reviews, and All Reviews hands it over', async ({
+    page,
+  }) => {
+    await openProduct(page, 2023);
+    await page
+      .getByTestId('related')
+      .getByTestId('product-card')
+      .filter({ hasText: 'Feroza' })
+      .click();
+    await expect(page.getByTestId('product-name')).toHaveText('Feroza (Turquoise) Irani');
+    await expect(page).toHaveURL(/\/shopdetail;id=2023$/);
+    await expect(page.locator('app-review-card')).toHaveCount(10);
+    const reviews = await demoRequests({ path: STORE + 'products/reviews' });
+    expect(reviews.map((r) => new URLSearchParams(r.query).get('product'))).toEqual([
+      '2023',
+      '1852',
+    ]);
+
+    await page.getByTestId('all-reviews').click();
+    await expect(page).toHaveURL(/\/productreview$/);
+    await expect(page.locator('app-productreview app-review-card')).toHaveCount(30);
+  });
+
+  test('no related ids sends no related request; out of stock disables Buy Now', async ({
+    page,
+  }) => {
+    await openProduct(page, 7001);
+    await expect(page.getByText('Related Products')).toHaveCount(0);
+    await expect(page.getByTestId('top-selling')).toBeVisible();
+    const lists = await demoRequests({ path: STORE + 'products' });
+    expect(lists.filter((r) => new URLSearchParams(r.query).has('orderby'))).toEqual([]);
+
+    await openProduct(page, 2503);
+    await expect(page.getByTestId('stock')).toHaveText('Out of Stock');
+    await expect(native(page.getByTestId('buy-now'))).toBeDisabled();
+  });
+
+  test('a product the store does not answer says "Api Error", keeps the placeholders and Buy Now disabled', async ({
+    page,
+    failRoute,
+  }) => {
+    await failRoute(STORE + 'products/2023', 500);
+    await page.goto('/shopdetail;id=2023');
+    await expect(toast(page)).toContainText('Api Error');
+    await expect(page.getByTestId('placeholders')).toBeVisible();
+    await expect(native(page.getByTestId('buy-now'))).toBeDisabled();
+    await page.getByTestId('all-reviews').click();
+    await expect(page).toHaveURL(/\/shopdetail;id=2023$/);
+  });
+
+  test('failed related products say "Products loading error"', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/Failed to load resource/);
+    await page.route(/\/wp-json\/wc\/v3\/products\?.*orderby=popularity/, (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"code":"internal_server_error"}',
+      }),
+    );
+    await openProduct(page, 2023);
+    await expect(toast(page)).toContainText('Products loading error');
+    await expect(page.getByText('Related Products')).toHaveCount(0);
+  });
+
+  test('store markup in a description is shown sanitised and its scripts never run', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    expectConsoleError(/Failed to load resource/);
+    await openProduct(page, 2605);
+    await expect(page.getByTestId('description')).toContainText('A hand-made case for a taweez.');
+    await expect(page.getByTestId('short-description')).toHaveText(
+      'Sterling silver & hand-engraved case',
+    );
+    await expect(page.getByTestId('description').locator('script, [onerror]')).toHaveCount(0);
+    await expect(page.getByTestId('description').getByText('Care guide')).toHaveAttribute(
+      'href',
+      /^unsafe:javascript:/,
+    );
+
+    // The description page shows the product last handed to the review page.
+    await page.getByTestId('all-reviews').click();
+    await expect(page).toHaveURL(/\/productreview$/);
+    await page.evaluate(() => {
+      history.pushState(null, '', '/productdetail');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect(page.getByTestId('description-title')).toHaveText('Silver Taweez Case');
+    await expect(page.getByTestId('description-body')).toContainText(
+      'A hand-made case for a taweez.',
+    );
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as any).descriptionMarkupRan)).toBeUndefined();
+  });
+
+  test('the wish-list control appends the shown product to WishList', async ({ page }) => {
+    await storeKeys(page, { WishList: '42' });
+    await openProduct(page, 2023);
+    await page.getByRole('button', { name: 'Add to wish list' }).click();
+    await expect.poll(() => stored(page, 'WishList')).toBe('42,2023');
+  });
+});
+
+test.describe('Buy Now with free gifts', () => {
+  test('stores the bought line and one gift per matching rule and category, then opens the cart after 2 s', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect.poll(() => stored(page, 'Rules')).not.toBeNull();
+    await openProduct(page, 1948);
+    await page.getByTestId('buy-now').click();
+    const tapped = Date.now();
+    await expect(native(page.getByTestId('buy-now'))).toBeDisabled();
+    await expect(page).toHaveURL(/\/cartlist$/, { timeout: 5_000 });
+    expect(Date.now() - tapped).toBeGreaterThanOrEqual(1500);
+    await expect(page.locator('app-cartlist')).toBeVisible();
+
+    await expect.poll(async () => (await cart(page))?.length).toBe(3);
+    const lines = await cart(page);
+    expect(
+      lines.map((l: any) => [
+        l.id,
+        l.freeGift,
+        l.freeProductsParent ?? null,
+        l.price,
+        l.regular_price,
+      ]),
+    ).toEqual([
+      [1948, 0, null, '38000.00', '38000.00'],
+      [7001, 1, 1948, 0, 0],
+      [7001, 1, 1948, 0, 0],
+    ]);
+    expect(lines[0].short_description).not.toMatch(/[<>]/);
+    const gifts = await demoRequests({ path: STORE + 'products/7001' });
+    expect(gifts).toHaveLength(2);
+  });
+
+  test('a gift that answers after the cart opened is still added to the cart', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => stored(page, 'Rules')).not.toBeNull();
+    await page.route(/\/wp-json\/wc\/v3\/products\/7002\?/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      await route.continue();
+    });
+    await openProduct(page, 4203);
+    await page.getByTestId('buy-now').click();
+    await expect(page).toHaveURL(/\/cartlist$/);
+    expect((await cart(page)).map((l: any) => l.id)).toEqual([4203]);
+    await expect
+      .poll(async () => (await cart(page)).map((l: any) => l.id), { timeout: 5_000 })
+      .toEqual([4203, 7002]);
+  });
+});
+
+test.describe('product reviews', () => {
+  const postedReviews = async () =>
+    (await demoRequests({ method: 'POST', path: STORE + 'products/reviews' })).map((p) =>
+      JSON.parse(p.body),
+    );
+
+  async function openReviews(page: Page, id: number) {
+    await openProduct(page, id);
+    await page.getByTestId('all-reviews').click();
+    await expect(page.locator('app-productreview ion-title')).toHaveText('Product Reviews');
+  }
+
+  test('pages 30 at a time and stops at the end of the list', async ({ page }) => {
+    await openReviews(page, 1852);
+    const cards = page.locator('app-productreview app-review-card');
+    await expect(cards).toHaveCount(30);
+    await expect(cards.first().locator('.stars ion-icon')).toHaveCount(5);
+    await expect(cards.first().locator('.date')).toHaveText(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/);
+    await cards.last().scrollIntoViewIfNeeded();
+    await page
+      .locator('app-productreview ion-content')
+      .evaluate(async (c: any) => c.scrollToBottom(0));
+    await expect(cards).toHaveCount(45);
+    await page
+      .locator('app-productreview ion-content')
+      .evaluate(async (c: any) => c.scrollToBottom(0));
+    await page.waitForTimeout(1000);
+    const pages = (await demoRequests({ path: STORE + 'products/reviews' }))
+      .map((r) => new URLSearchParams(r.query))
+      .filter((q) => q.get('per_page') === '30')
+      .map((q) => q.get('page'));
+    expect(pages).toEqual(['1', '2']);
+  });
+
+  test('a visitor writes a review: thanks, a fresh list with the review, and Ok goes home', async ({
+    page,
+  }) => {
+    await openReviews(page, 2023);
+    await page.getByTestId('open-review-form').click();
+    const form = page.getByTestId('review-form');
+    await expect(form.getByText('Submit your review')).toBeVisible();
+    const submit = form.getByTestId('submit-review');
+    await expect(native(submit)).toBeDisabled();
+    await form.getByLabel('Full Name').fill('Hamza Ali');
+    await form.getByLabel('Email', { exact: true }).fill('hamza@example.com');
+    await expect(native(submit)).toBeDisabled();
+    await form.getByLabel('Enter your review').fill('Lovely agate');
+    await form.getByRole('button', { name: '4 of 5 stars' }).click();
+    await submit.click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Thank You');
+    await expect(alert).toContainText('Your review has been submitted');
+    expect(await postedReviews()).toEqual([
+      {
+        product_id: 2023,
+        review: 'Lovely agate',
+        reviewer: 'Hamza Ali',
+        reviewer_email: 'hamza@example.com',
+        rating: 4,
+      },
+    ]);
+    const card = page.locator('app-productreview app-review-card');
+    await expect(card).toHaveCount(1);
+    await expect(card).toContainText('Hamza Ali');
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  });
+
+  test('a customer who logged in with a user name reviews with stored name and the record e-mail, no rating', async ({
+    page,
+  }) => {
+    await storeKeys(page, {
+      CustomerID: '37',
+      CID: '37',
+      DisplayName: 'Ayesha Khan',
+      Email: 'ayesha.khan',
+    });
+    await openReviews(page, 2175);
+    await page.getByTestId('open-review-form').click();
+    const form = page.getByTestId('review-form');
+    await expect(form.getByLabel('Enter your review')).toBeVisible();
+    await expect(form.getByLabel('Full Name')).toHaveCount(0);
+    await expect(form.getByLabel('Email', { exact: true })).toHaveCount(0);
+    await form.getByLabel('Enter your review').fill('Very good emerald');
+    await form.getByTestId('submit-review').click();
+    await expect(page.locator('ion-alert')).toContainText('Thank You');
+    expect(await postedReviews()).toEqual([
+      {
+        product_id: 2175,
+        review: 'Very good emerald',
+        reviewer: 'Ayesha Khan',
+        reviewer_email: 'ayesha.khan@example.com',
+      },
+    ]);
+  });
+
+  test('a refused review shows "Api Error" and keeps the form with its text', async ({
+    page,
+    failRoute,
+  }) => {
+    await openReviews(page, 2023);
+    await failRoute(STORE + 'products/reviews', 500);
+    await page.getByTestId('open-review-form').click();
+    const form = page.getByTestId('review-form');
+    await form.getByLabel('Full Name').fill('Hamza Ali');
+    await form.getByLabel('Email', { exact: true }).fill('hamza@example.com');
+    await form.getByLabel('Enter your review').fill('Nice');
+    await form.getByTestId('submit-review').click();
+    await expect(toast(page)).toContainText('Api Error');
+    await expect(form.getByLabel('Enter your review')).toHaveValue('Nice');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+  });
+});
+
+test.describe('product search modal', () => {
+  const searches = async () =>
+    (await demoRequests({ path: STORE + 'products' }))
+      .map(pairs)
+      .filter((p) => p.some(([k]) => k === 'search'));
+
+  test('searches on every change with the words in quotes, adds to the cart and hands a pick to the opener', async ({
+    page,
+  }) => {
+    await storeKeys(page, { ConversionRate: '1', Currency: 'Rs.' });
+    await openModal(page, 'search', undefined, 'modal-full');
+    const modal = page.locator('ion-modal app-search');
+    const bar = modal.locator('ion-searchbar input');
+    await expect(bar).toBeFocused({ timeout: 3_000 });
+    await bar.fill('aqeeq yemeni');
+    const rows = modal.getByTestId('search-row');
+    await expect(rows).toHaveCount(2);
+    expect((await searches()).at(-1)).toEqual([
+      ['per_page', '20'],
+      ['orderby', 'popularity'],
+      ['order', 'asc'],
+      ['search', "'aqeeq yemeni'"],
+      ['enabled', 'true'],
+    ]);
+    const agate = rows.filter({ hasText: 'Aqeeq Yemeni (Agate)' });
+    await expect(agate.locator('.price')).toHaveText(/Rs\. 2800.00\s*Rs\. 3500.00/);
+    await agate.getByRole('button', { name: 'Add to Cart' }).click();
+    await expect(toast(page)).toContainText('Aqeeq Yemeni (Agate) has been added in cart');
+    await agate.getByRole('button', { name: 'Add to Cart' }).click();
+    await expect
+      .poll(async () => (await cart(page))?.map((l: any) => [l.id, l.Qty, l.freeGift]))
+      .toEqual([
+        [2023, 1, 0],
+        [2023, 1, 0],
+      ]);
+
+    await bar.fill('');
+    await expect(rows).toHaveCount(20);
+    expect((await searches()).at(-1)).toContainEqual(['search', "''"]);
+
+    await rows.first().locator('.pick').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    const dismissed = await page.evaluate(() => (window as any).zerafinTest.dismissed);
+    expect(dismissed).toHaveLength(1);
+    expect(dismissed[0].id).toEqual(expect.any(Number));
+  });
+
+  test('a category given by the opener ends the query; the back arrow hands back nothing', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await openModal(page, 'search', { categoryId: 62 }, 'modal-full');
+    const modal = page.locator('ion-modal app-search');
+    await modal.locator('ion-searchbar input').fill('written');
+    await expect(modal.getByTestId('search-row')).toHaveCount(5);
+    expect((await searches()).at(-1)?.at(-1)).toEqual(['category', '62']);
+    await modal.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as any).zerafinTest.dismissed)).toEqual([null]);
+  });
+});

@@ -1,0 +1,57 @@
+import { DatePipe } from '@angular/common';
+import { Component, computed, input } from '@angular/core';
+import { IonicModule } from '@ionic/angular/lazy';
+import { StoreReview } from '../models/store';
+
+/** One store review: five stars, the long date, the reviewer and the review's markup (sanitised). */
+@Component({
+  selector: 'app-review-card',
+  imports: [IonicModule, DatePipe],
+  template: `
+    <ion-card class="review" data-testid="review">
+      <ion-card-header>
+        <div
+          class="stars"
+          role="img"
+          [attr.aria-label]="stars().filter((on) => on).length + ' of 5 stars'"
+        >
+          @for (on of stars(); track $index) {
+            <ion-icon
+              [name]="on ? 'star' : 'star-outline'"
+              [class.on]="on"
+              aria-hidden="true"
+            ></ion-icon>
+          }
+        </div>
+        <p class="date">{{ date() | date: 'MMMM d, y' }}</p>
+        <ion-card-title dir="auto">{{ review().reviewer }}</ion-card-title>
+      </ion-card-header>
+      <ion-card-content dir="auto" [innerHTML]="review().review"></ion-card-content>
+    </ion-card>
+  `,
+  styles: `
+    .stars ion-icon {
+      color: #b5b5b5;
+    }
+    .stars ion-icon.on {
+      color: #e0a800;
+    }
+    .date {
+      margin: 4px 0;
+      font-size: 0.85em;
+    }
+  `,
+})
+export class ReviewCardComponent {
+  readonly review = input.required<StoreReview>();
+  /** Which of the five stars are highlighted: the first `rating` of them. */
+  readonly stars = computed(() => {
+    const rating = Number(this.review().rating) || 0;
+    return [1, 2, 3, 4, 5].map((k) => k <= rating);
+  });
+  /** The date pipe throws on a text it cannot read; such a date shows nothing. */
+  readonly date = computed(() => {
+    const at = new Date(String(this.review().date_created));
+    return Number.isNaN(at.getTime()) ? null : at;
+  });
+}
