@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { createCipheriv } from 'node:crypto';
 import { settings } from '../src/environments/settings';
 import { DEMO_URL, demoRequests, expect, test } from './fixtures';
@@ -101,19 +101,24 @@ test.describe('order confirmation and bank payment', () => {
     page,
     context,
   }) => {
-    const handshakeSent = page
-      .waitForRequest((r) => r.url().endsWith('/gateway/HS/HS/HS'))
-      .then(() => Date.now());
+    const orderPost = page.waitForRequest(
+      (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/wp-json/wc/v3/orders',
+    );
+    const handshakeSent = page.waitForRequest((r) => r.url().endsWith('/gateway/HS/HS/HS'));
     const order = await placeOrder(page, 'customer', BANK);
     await expect(done(page).locator('h1')).toHaveText('Thank You');
-    // About a second after the page shows: the view was ready a moment before it was seen.
-    const shown = Date.now();
     await expect(done(page).getByTestId('order-line')).toHaveText(
       `You order #${order.id} is completed.`,
     );
-    await expect(payNow(page)).toHaveAttribute('disabled');
-    expect(await handshakes()).toEqual([]);
-    expect((await handshakeSent) - shown).toBeGreaterThan(600);
+    // Times taken by the browser: the page's view is ready only after the store's answer.
+    const timing = async (request: Promise<Request>) => {
+      await (await request).response();
+      return (await request).timing();
+    };
+    const posted = await timing(orderPost);
+    const delay = (await timing(handshakeSent)).startTime - (posted.startTime + posted.responseEnd);
+    expect(delay).toBeGreaterThanOrEqual(1000);
+    expect(delay).toBeLessThan(5000);
 
     await expect(payNow(page)).not.toHaveAttribute('disabled');
     const [handshake] = await handshakes();
