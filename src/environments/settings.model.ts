@@ -17,6 +17,12 @@ export interface ContactSettings {
   ChatServiceBase: string;
 }
 
+/** The foundation's donation accounts. */
+export interface FoundationAccounts {
+  bank: { title: string; number: string; bankName: string; branchName: string; iban: string };
+  wallet: { title: string; number: string };
+}
+
 /** Everything a build is configured with. Real values live in settings.deploy.ts (not committed). */
 export interface AppSettings {
   /** Store site origin, no slash at the end. */
@@ -61,4 +67,11 @@ export interface AppSettings {
   /** Build number reported on the web, where no installed app can be asked. */
   webBuildNumber: string;
   contact: ContactSettings;
+  /** The foundation's events playlist on the main channel. */
+  EventsPlaylistId: string;
+  /** The video platform's watch page; the video id goes in its `v` parameter. */
+  VideoWatchUrl: string;
+  /** The foundation's hosted volunteer form, opened in the system browser. */
+  VolunteerFormUrl: string;
+  FoundationAccounts: FoundationAccounts;
 }

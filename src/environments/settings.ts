@@ -44,4 +44,17 @@ export const settings: AppSettings = {
     StoreEmail: 'store@zerafin.example',
     ChatServiceBase: 'https://api.whatsapp.com',
   },
+  EventsPlaylistId: 'PLdemoZerafinFoundationEvents01',
+  VideoWatchUrl: 'http://127.0.0.1:3100/watch',
+  VolunteerFormUrl: 'http://127.0.0.1:3100/forms/volunteer',
+  FoundationAccounts: {
+    bank: {
+      title: 'Zerafin Foundation (demo)',
+      number: '0000-0000000000',
+      bankName: 'Demo Bank',
+      branchName: 'Main Boulevard, Lahore',
+      iban: 'PK00DEMO0000000000000000',
+    },
+    wallet: { title: 'Zerafin Foundation (demo)', number: '0300 0000000' },
+  },
 };

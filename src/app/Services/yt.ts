@@ -4,7 +4,7 @@ import { Observable, of } from 'rxjs';
 import { settings } from '../../environments/settings';
 import { QueryPart, withQuery } from '../core/query';
 import { VideoPage } from '../models/answers';
-import { ApiService } from './api-service.service';
+import { ApiService, FailurePath } from './api-service.service';
 
 const PAGE_SIZE = 20;
 
@@ -19,27 +19,58 @@ export class YtProvider {
   ) {}
 
   getPlaylistsForChannel(channel: string): Observable<VideoPage | never[]> {
-    return this.list('playlists', [['channelId', channel], 'part=snippet,id', ['maxResults', PAGE_SIZE]], 'getPlaylistsForChannel');
+    return this.list(
+      'playlists',
+      [['channelId', channel], 'part=snippet,id', ['maxResults', PAGE_SIZE]],
+      'getPlaylistsForChannel',
+    );
   }
 
-  /** `PageToken` is the empty text for the first page. */
-  getListVideos(listId: string, PageToken: string | null | undefined): Observable<VideoPage | never[]> {
-    if (PageToken == null) return of([]);
-    const parts: QueryPart[] = [['playlistId', listId], 'part=snippet,id', ['maxResults', PAGE_SIZE], ['pageToken', PageToken]];
-    return this.list('playlistItems', parts, 'getListVideos');
-  }
-
-  getRecentVideosFromChanel(channel: string, PageToken: string | null | undefined): Observable<VideoPage | never[]> {
+  /**
+   * `PageToken` is the empty text for the first page. With `failure` "error", a failed request reaches the
+   * caller's failure path, so it can be told apart from the last page.
+   */
+  getListVideos(
+    listId: string,
+    PageToken: string | null | undefined,
+    failure: FailurePath = 'fallback',
+  ): Observable<VideoPage | never[]> {
     if (PageToken == null) return of([]);
     const parts: QueryPart[] = [
-      ['channelId', channel], ['order', 'date'], 'part=snippet%20', 'type=video,id', ['maxResults', PAGE_SIZE], ['pageToken', PageToken],
+      ['playlistId', listId],
+      'part=snippet,id',
+      ['maxResults', PAGE_SIZE],
+      ['pageToken', PageToken],
     ];
-    return this.list('search', parts, 'getRecentVideosFromChanel');
+    return this.list('playlistItems', parts, 'getListVideos', failure);
+  }
+
+  getRecentVideosFromChanel(
+    channel: string,
+    PageToken: string | null | undefined,
+    failure: FailurePath = 'fallback',
+  ): Observable<VideoPage | never[]> {
+    if (PageToken == null) return of([]);
+    const parts: QueryPart[] = [
+      ['channelId', channel],
+      ['order', 'date'],
+      'part=snippet%20',
+      'type=video,id',
+      ['maxResults', PAGE_SIZE],
+      ['pageToken', PageToken],
+    ];
+    return this.list('search', parts, 'getRecentVideosFromChanel', failure);
   }
 
   /** A failure is logged by kind and status (the address holds the key) and answers the empty list. */
-  private list(resource: string, parts: readonly QueryPart[], label: string): Observable<VideoPage | never[]> {
+  private list(
+    resource: string,
+    parts: readonly QueryPart[],
+    label: string,
+    failure: FailurePath = 'fallback',
+  ): Observable<VideoPage | never[]> {
     const url = withQuery(settings.video.apiBase + resource, [['key', this.apiKey], ...parts]);
+    if (failure === 'error') return this.api.read<VideoPage>(url, label);
     return this.http.get<VideoPage>(url).pipe(this.api.guard<VideoPage, never[]>(label, []));
   }
 }

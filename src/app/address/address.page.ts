@@ -2,7 +2,7 @@ import { Component, computed, inject, signal, WritableSignal } from '@angular/co
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
-import { validateEmail } from '../core/email';
+import { validateEmail } from '../core/validate';
 import { DrowpdownPage } from '../drowpdown/drowpdown.page';
 import { CountryEntry, PaymentGatewayEntry } from '../models/store';
 import { PaymentdetailPage } from '../paymentdetail/paymentdetail.page';

@@ -2,12 +2,20 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DonatePageRoutingModule } from './donate-routing.module';
 import { DonatePage } from './donate.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, DonatePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    DonatePageRoutingModule,
+    PageToolbarComponent,
+  ],
   declarations: [DonatePage],
 })
 export class DonatePageModule {}

@@ -2,12 +2,20 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { FoundationPageRoutingModule } from './foundation-routing.module';
 import { FoundationPage } from './foundation.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, FoundationPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    FoundationPageRoutingModule,
+    PageToolbarComponent,
+  ],
   declarations: [FoundationPage],
 })
 export class FoundationPageModule {}

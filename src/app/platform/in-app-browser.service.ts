@@ -7,4 +7,9 @@ export class InAppBrowserService {
   async open(url: string): Promise<void> {
     await Browser.open({ url });
   }
+
+  /** Hands the page to the phone's own browser (a new window in a desktop browser); the app stays as it is. */
+  openSystem(url: string): void {
+    window.open(url, '_system', 'noopener');
+  }
 }

@@ -2,12 +2,20 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { PageToolbarComponent } from '../shared/page-toolbar.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PlaylistPageRoutingModule } from './playlist-routing.module';
 import { PlaylistPage } from './playlist.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, PlaylistPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    PlaylistPageRoutingModule,
+    PageToolbarComponent,
+  ],
   declarations: [PlaylistPage],
 })
 export class PlaylistPageModule {}

@@ -1,0 +1,63 @@
+/** The pledge form's seven fields, in the order shown. */
+export interface PledgeForm {
+  Name: string;
+  Phone: string;
+  Email: string;
+  DonateTo: string;
+  Amount: string;
+  Occurrence: string;
+  Details: string;
+}
+
+export const EMPTY_PLEDGE: PledgeForm = {
+  Name: '',
+  Phone: '',
+  Email: '',
+  DonateTo: '',
+  Amount: '',
+  Occurrence: '',
+  Details: '',
+};
+
+/** Shown and sent exactly as written. */
+export const DONATION_TYPES: readonly string[] = [
+  'General donation',
+  'Zakat',
+  'Sadaqah',
+  'Khums',
+  'Dastarkhwan e imam hassan a.s',
+  'Fitrana',
+  'Fidya',
+  'Kaffara',
+  'Qurbani (Cow)',
+  'Qurbani (Goat)',
+];
+
+export const OCCURRENCES: readonly string[] = ['Once', 'Monthly', 'Yearly'];
+
+/** One control of the form: a text input of `type`, or a choice among `options`. */
+export interface PledgeControl {
+  field: keyof PledgeForm;
+  label: string;
+  type?: 'text' | 'tel' | 'email';
+  options?: readonly string[];
+}
+
+export const PLEDGE_CONTROLS: readonly PledgeControl[] = [
+  { field: 'Name', label: 'Full Name', type: 'text' },
+  { field: 'Phone', label: 'Phone Number', type: 'tel' },
+  { field: 'Email', label: 'Email Address', type: 'email' },
+  { field: 'DonateTo', label: 'Donate to', options: DONATION_TYPES },
+  { field: 'Amount', label: 'Amount you would like to donate?', type: 'text' },
+  { field: 'Occurrence', label: 'Donation occurrence', options: OCCURRENCES },
+  {
+    field: 'Details',
+    label: 'Note (Share any additional information you would like us to know.)',
+    type: 'text',
+  },
+];
+
+/** Every field holds text; blanks count as text. */
+export function pledgeComplete(form: PledgeForm): boolean {
+  return (Object.keys(EMPTY_PLEDGE) as (keyof PledgeForm)[]).every((field) => form[field] !== '');
+}
