@@ -3,7 +3,7 @@ import { Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, IonicSafeString, ToastController } from '@ionic/angular/lazy';
 import { catchError, Observable, of, tap } from 'rxjs';
-import { HANDSHAKE_URL } from '../core/gateway';
+import { HANDSHAKE_URL } from '../core/gateway-address';
 import { IdList, joinIds, noIds, positiveId, wholeId } from '../core/ids';
 import { QueryPart, withQuery } from '../core/query';
 import { settings } from '../../environments/settings';

@@ -1,4 +1,3 @@
-import { settings } from '../../environments/settings';
 import type { StoreOrder } from '../models/order';
 import type { GatewayConfig } from '../Services/api-service.service';
 import { integerPart } from './price';
@@ -8,9 +7,6 @@ import { encodeQuery } from './query';
 export type FormField = readonly [id: string, value: string];
 
 export type GatewayFormName = 'HandshakeForm' | 'PageRedirectionForm';
-
-export const HANDSHAKE_URL = settings.gateway.baseUrl + '/HS/HS/HS';
-export const PAGE_URL = settings.gateway.baseUrl + '/SSO/SSO/SSO';
 
 /** What a successful handshake hands to the payment-page form. */
 export interface HandshakeGrant {

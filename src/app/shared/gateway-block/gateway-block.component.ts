@@ -13,14 +13,13 @@ import {
 import { IonicModule } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 import { settings } from '../../../environments/settings';
+import { HANDSHAKE_URL, PAGE_URL } from '../../core/gateway-address';
 import {
   GatewayFormName,
-  HANDSHAKE_URL,
   handshakeBody,
   handshakeFields,
   HandshakeGrant,
   hashText,
-  PAGE_URL,
   pageFields,
   payable,
   readHandshakeAnswer,
