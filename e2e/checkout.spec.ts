@@ -196,6 +196,7 @@ test.describe('checkout', () => {
     await expect(checkout.getByTestId('cart-shipping')).toHaveText('Rs. 3,500.00');
     await expect(checkout.getByTestId('cart-total')).toHaveText('Rs. 9,200.00');
     await expect(checkout.getByTestId('cart-checkout')).toHaveText('Checkout');
+    await expect(checkout.locator('ion-back-button')).toBeVisible();
 
     // Two taps: one order, posted about a second after the first.
     const delay = checkoutDelay(page, 2);
@@ -359,6 +360,8 @@ test.describe('checkout', () => {
       'Aqeeq Tasbeeh (Gift)',
     ]);
     await expect(cart.getByTestId('cart-total')).toHaveText('Rs. 32,250.00');
+    // The tab's first page has no way back; the cart opened over a page has one.
+    await expect(cart.locator('ion-back-button')).toHaveCount(0);
 
     // The cart removed elsewhere (as "View Orders" does): an empty cart, nothing to check out.
     await page.getByTestId('tab-home').click();

@@ -33,8 +33,12 @@ export class CartlistPage {
   private readonly router = inject(Router);
   private readonly loading = inject(LoadingController);
 
+  private readonly route = inject(ActivatedRoute).snapshot;
   /** Fixed for the page's life: "1" in the route puts it in checkout mode. */
-  readonly isCheckout = inject(ActivatedRoute).snapshot.paramMap.get('checkout') === '1';
+  readonly isCheckout = this.route.paramMap.get('checkout') === '1';
+
+  /** The cart tab is a tab's first page: no way back from it. */
+  readonly onTab = (this.route.pathFromRoot ?? []).some((r) => r.routeConfig?.path === 'tab4');
 
   readonly CartList = signal<CartLine[]>([]);
   readonly ShippingCharges = signal(0);
