@@ -121,7 +121,8 @@ export function buildProduct(
     description:
       p.description ??
       `<p><strong>${p.name}</strong> from the Zerafin store, checked and energised before dispatch.</p>\n<ul>\n<li>Natural and untreated</li>\n<li>Comes with a certificate of authenticity</li>\n</ul>\n`,
-    short_description: p.short ?? `<p>${p.name}: original, with certificate. Recommended by Zerafin.</p>\n`,
+    short_description:
+      p.short ?? `<p>${p.name}: original, with certificate. Recommended by Zerafin.</p>\n`,
     sku: `ZF-${p.id}`,
     price: p.sale ?? p.regular,
     regular_price: p.regular,

@@ -404,10 +404,16 @@ export class ApiService {
   }
 
   /** With `failure` "error", a failed page reaches the caller's failure path instead of the empty list. */
-  GetProductReviews<T = unknown>(pid: number | string, nextId: number | string, failure: FailurePath = 'fallback'): Observable<T[]> {
+  GetProductReviews<T = unknown>(
+    pid: number | string,
+    nextId: number | string,
+    failure: FailurePath = 'fallback',
+  ): Observable<T[]> {
     const parts: QueryPart[] = [['product', pid], CREDENTIALS, ['per_page', 30], ['page', nextId]];
     const url = this.storeUrl('products/reviews', parts);
-    return failure === 'error' ? this.read<T[]>(url, 'GetProductReviews') : this.readList(url, 'GetProductReviews');
+    return failure === 'error'
+      ? this.read<T[]>(url, 'GetProductReviews')
+      : this.readList(url, 'GetProductReviews');
   }
 
   SubmitReview<T = unknown>(data: unknown): Observable<T | undefined> {
