@@ -328,6 +328,33 @@ const behaviour: [
     201,
     (b) => b.total === '9000.00' && b.customer_id === 0,
   ],
+  [
+    'a malformed billing e-mail is refused',
+    'POST',
+    'orders',
+    '',
+    '{"billing":{"email":"ayesha.example.com"},"line_items":[{"product_id":4201,"quantity":1}]}',
+    400,
+    (b) => b.code === 'rest_invalid_param' && b.data.params.billing === 'Invalid email address.',
+  ],
+  [
+    'an address that is no object is refused',
+    'POST',
+    'orders',
+    '',
+    '{"shipping":"Lahore"}',
+    400,
+    (b) => b.code === 'rest_invalid_param' && b.data.status === 400,
+  ],
+  [
+    'a refused order body takes no order number',
+    'POST',
+    'orders',
+    '',
+    '{"line_items":[{"product_id":1852,"quantity":1}]}',
+    201,
+    (b) => b.id === 5401,
+  ],
 ];
 for (const [what, method, path, query, body, status, ok] of behaviour) {
   const req = request('/wp-json/wc/v3/' + path, query);

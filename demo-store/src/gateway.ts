@@ -42,6 +42,8 @@ const MERCHANT = [
 
 /** Handshake tokens given out, by token: the transaction they were issued for. */
 const sessions = new Map<string, string>();
+/** Return tokens the payment page put in its links, by order reference; a return without one moves nothing. */
+const returns = new Map<string, string>();
 
 function same(a: string, b: string): boolean {
   const digest = (s: string) => createHash('sha256').update(s).digest();
@@ -104,7 +106,7 @@ function handshake(req: DemoRequest): DemoAnswer {
 function page(title: string, content: string): DemoAnswer {
   return html(
     200,
-    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${escapeHtml(title)}</title>` +
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><link rel="icon" href="data:,"><title>${escapeHtml(title)}</title>` +
       `<style>body{font-family:sans-serif;margin:0;background:#f4f4f4}header{background:#8b0000;color:#fff;padding:16px}main{padding:16px}dt{font-weight:bold}a.button,button{display:inline-block;margin:8px 8px 0 0;padding:10px 16px;background:#8b0000;color:#fff;border:0;text-decoration:none}</style>` +
       `</head><body><header>Bank Alfalah Payment Gateway</header><main>${content}</main></body></html>`,
   );
@@ -124,15 +126,17 @@ function paymentPage(req: DemoRequest): DemoAnswer {
       '<h1>Your payment session is invalid or has expired.</h1><p>Please return to the merchant and try again.</p>',
     );
   }
-  // The page hash covers the previous hash value too, so check what stands around it.
-  const plain = decryptHash(values.get('RequestHash') ?? '') ?? '';
-  const [before, after] = hashedText(PAGE_FIELDS, values, 'RequestHash', '\u0000').split('\u0000');
-  if (!plain.startsWith(before) || !plain.endsWith(after))
+  // The app hashes each form with its hash field empty.
+  const plain = decryptHash(values.get('RequestHash') ?? '');
+  if (plain === undefined || !same(plain, hashedText(PAGE_FIELDS, values, 'RequestHash', ''))) {
     return page('Payment request refused', '<h1>The payment request could not be verified.</h1>');
+  }
   const back = safeReturnUrl(values.get('ReturnURL') ?? '');
+  const proof = randomBytes(18).toString('base64url');
+  returns.set(ref, proof);
   const link = (rc: string, label: string) =>
     back
-      ? `<a class="button" href="${escapeHtml(`${back}${back.includes('?') ? '&' : '?'}O=${encodeURIComponent(ref)}&RC=${rc}`)}">${label}</a>`
+      ? `<a class="button" href="${escapeHtml(`${back}${back.includes('?') ? '&' : '?'}O=${encodeURIComponent(ref)}&RC=${rc}&T=${proof}`)}">${label}</a>`
       : '';
   return page(
     'Bank Alfalah Payment',
@@ -142,11 +146,20 @@ function paymentPage(req: DemoRequest): DemoAnswer {
   );
 }
 
-/** Where the bank sends the customer back: a paid order moves to processing. */
+/** Where the bank sends the customer back: a paid order moves to processing, once, with the page's token. */
 function returnRoute(req: DemoRequest): DemoAnswer {
-  const order = db.orders.get(Number(req.params.get('O')));
+  const ref = req.params.get('O') ?? '';
+  const order = db.orders.get(Number(ref));
   if (!order || order['payment_method'] !== 'alfa')
     return page('Order not found', '<h1>Order not found.</h1>');
+  const proof = returns.get(ref);
+  if (proof === undefined || !same(req.params.get('T') ?? '', proof)) {
+    return page(
+      'Payment not verified',
+      '<h1>This payment could not be verified with the bank.</h1>',
+    );
+  }
+  returns.delete(ref);
   if (req.params.get('RC') !== '00')
     return page(
       'Payment cancelled',
@@ -174,6 +187,12 @@ function returnRoute(req: DemoRequest): DemoAnswer {
     'Payment received',
     `<h1>Thank you. Payment for order #${escapeHtml(order['number'])} has been received.</h1>`,
   );
+}
+
+/** Forgets every token given out. */
+export function resetGateway(): void {
+  sessions.clear();
+  returns.clear();
 }
 
 export function gatewayRoute(req: DemoRequest): DemoAnswer | undefined {

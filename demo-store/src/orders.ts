@@ -48,6 +48,32 @@ export interface OrderContext {
   createdVia: string;
 }
 
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/**
+ * The store's check of an address block in a write body (orders, customers): absent, or an object
+ * whose given fields are text, with a well-formed e-mail where one is given.
+ */
+export function addressError(name: 'billing' | 'shipping', value: unknown): StoreError | undefined {
+  if (value === undefined) return undefined;
+  if (!value || typeof value !== 'object' || Array.isArray(value))
+    return invalidParam(name, `${name} is not of type object.`);
+  for (const [field, text] of Object.entries(value as Rec)) {
+    if (text !== null && typeof text !== 'string')
+      return invalidParam(name, `${name}[${field}] is not of type string.`);
+  }
+  const email = (value as Rec)['email'];
+  if (
+    name === 'billing' &&
+    typeof email === 'string' &&
+    email !== '' &&
+    !EMAIL.test(email.trim())
+  ) {
+    return invalidParam(name, 'Invalid email address.');
+  }
+  return undefined;
+}
+
 function decimalOrError(value: unknown, name: string): string | StoreError | undefined {
   if (value === undefined || value === null) return undefined;
   const text = typeof value === 'number' ? String(value) : value;
@@ -159,6 +185,9 @@ export function buildOrder(body: Rec, ctx: OrderContext): Rec | StoreError {
       message: 'Customer ID is invalid.',
     };
   }
+  const address =
+    addressError('billing', body['billing']) ?? addressError('shipping', body['shipping']);
+  if (address) return address;
   const lineItems = buildLineItems(body['line_items'], ctx);
   if (isError(lineItems)) return lineItems;
   const shippingLines = buildShippingLines(body['shipping_lines'], ctx);

@@ -15,7 +15,7 @@ import {
   send,
 } from './http';
 import * as realtime from './realtime';
-import { gatewayRoute } from './gateway';
+import { gatewayRoute, resetGateway } from './gateway';
 import { siteRoute } from './site';
 import { db, resetState } from './state';
 import { storeRoute } from './store';
@@ -62,6 +62,7 @@ function reset(): void {
   recorded = [];
   failures = [];
   resetState(ORIGIN);
+  resetGateway();
   realtime.resetRealtime();
 }
 

@@ -477,8 +477,10 @@ route(
   (_req, _ids, body) => {
     if (body['id'])
       return fail(400, 'woocommerce_rest_shop_order_exists', 'Cannot create existing shop_order.');
+    // A refused body changes nothing: the order and item numbers are taken only by a created order.
+    const itemSeq = db.seq.item;
     const order = buildOrder(body, {
-      id: nextId('order'),
+      id: db.seq.order,
       nextItemId: () => nextId('item'),
       products: db.products,
       customers: db.customers,
@@ -487,7 +489,11 @@ route(
       origin: db.origin,
       createdVia: 'rest-api',
     });
-    if (isError(order)) return storeError(order);
+    if (isError(order)) {
+      db.seq.item = itemSeq;
+      return storeError(order);
+    }
+    nextId('order');
     db.orders.set(order['id'], order);
     grantDownloads(order);
     return json(201, order);

@@ -266,6 +266,15 @@ describe('ApiService operations', () => {
       headers: 'form',
       fallback: undefined,
     },
+    {
+      name: 'SubmitHandshake, body as given, failure to the caller',
+      call: () => api.SubmitHandshake('HS_MerchantId=12345&HS_RequestHash=a%2Bb%3D'),
+      method: 'POST',
+      url: `${ROOT}/gateway/HS/HS/HS`,
+      body: 'HS_MerchantId=12345&HS_RequestHash=a%2Bb%3D',
+      headers: 'form',
+      fallback: 'error',
+    },
     GET(
       'Get, deal posts',
       () => api.Get(`${ROOT}/wp-json/wp/v2/posts?categories=111`),

@@ -3,6 +3,7 @@ import { Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, ToastController } from '@ionic/angular/lazy';
 import { catchError, Observable, of, tap, throwError } from 'rxjs';
+import { HANDSHAKE_URL } from '../core/gateway-address';
 import { IdList, joinIds, noIds, positiveId, wholeId } from '../core/ids';
 import { logRejection } from '../core/failures';
 import { QueryPart, withQuery } from '../core/query';
@@ -590,6 +591,13 @@ export class ApiService {
     return this.http
       .post<SiteAnswer>(url, _obj, formOptions)
       .pipe(this.handleError<SiteAnswer, undefined>('SubmitRishta', undefined));
+  }
+
+  /** The bank gateway's handshake, form-encoded; a failure or an answer that is not JSON reaches the caller. */
+  SubmitHandshake(body: string): Observable<unknown> {
+    return this.http
+      .post<unknown>(HANDSHAKE_URL, body, formOptions)
+      .pipe(this.logged('SubmitHandshake'));
   }
 
   /** Picture uploads are sent by their pages; this is kept for their callers and does nothing. */

@@ -44,7 +44,8 @@ describe('LoginStateService', () => {
     expect(await login.isLoggedIn()).toBe(true);
   });
 
-  it('writes DisplayName, CustomerID, CID and Email in that order', async () => {
+  it('writes DisplayName, CustomerID, CID and Email in that order, and clears a stale guest flag', async () => {
+    Global.GuestUser = true;
     await login.login({ displayName: 'Ali', customerId: '42', email: 'ali@example.com' });
     expect(storage.ops).toEqual(['set DisplayName', 'set CustomerID', 'set CID', 'set Email']);
     expect(Object.fromEntries(storage.values)).toEqual({
@@ -53,6 +54,7 @@ describe('LoginStateService', () => {
       CID: '42',
       Email: 'ali@example.com',
     });
+    expect(Global.GuestUser).toBe(false);
   });
 
   it('logout removes exactly the three login keys and empties the checkout customer record', async () => {

@@ -33,6 +33,8 @@ export class LoginStateService {
     await this.storage.set('CustomerID', record.customerId);
     await this.storage.set('CID', record.customerId);
     await this.storage.set('Email', record.email);
+    // A guest flag left from an earlier guest order would otherwise send this customer's orders as a guest's.
+    Global.GuestUser = false;
   }
 
   /** Removes the login keys (Email stays) and forgets the checkout's customer record. */

@@ -29,3 +29,13 @@ export function noIds(ids: IdList | null | undefined): boolean {
       .some((id) => id.trim() !== '')
   );
 }
+
+/** A record as the store answers it for one resource: an object with its numeric id. */
+export function isIdRecord(answer: unknown): answer is { id: number } {
+  return (
+    !!answer &&
+    typeof answer === 'object' &&
+    !Array.isArray(answer) &&
+    typeof (answer as { id?: unknown }).id === 'number'
+  );
+}

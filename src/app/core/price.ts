@@ -20,7 +20,8 @@ export async function readPriceFormat(storage: Pick<StorageService, 'get'>): Pro
   return { divisor: Number.isFinite(divisor) && divisor > 0 ? divisor : 1, label };
 }
 
-function priceNumber(price: PriceValue): number | null {
+/** The price as a number: absent or blank is 0, text that is no number is null. */
+export function priceNumber(price: PriceValue): number | null {
   if (price === null || price === undefined) return 0;
   const text = String(price).trim();
   if (text === '') return 0;
@@ -28,11 +29,29 @@ function priceNumber(price: PriceValue): number | null {
   return Number.isFinite(value) ? value : null;
 }
 
+/** The price divided by the divisor, rounded (halves up); null for a price that is not a number. */
+export function roundedAmount(format: PriceFormat, price: PriceValue): number | null {
+  const value = priceNumber(price);
+  return value === null ? null : Math.round(value / format.divisor);
+}
+
 /** Label, a blank, and the price divided by the divisor, rounded (halves up). */
 export function roundedPrice(format: PriceFormat, price: PriceValue): string {
-  const value = priceNumber(price);
-  if (value === null) return plainPrice(format, price);
-  return `${format.label} ${Math.round(value / format.divisor)}`;
+  const amount = roundedAmount(format, price);
+  if (amount === null) return plainPrice(format, price);
+  return `${format.label} ${amount}`;
+}
+
+/** The integer part of a decimal amount (349.99 gives 349); null when it is not a number. */
+export function integerPart(amount: unknown): number | null {
+  if (typeof amount !== 'number' && typeof amount !== 'string') return null;
+  const value = typeof amount === 'number' ? amount : amount.trim() === '' ? NaN : Number(amount);
+  return Number.isFinite(value) ? Math.trunc(value) : null;
+}
+
+/** Label, a blank, and the amount with two decimals and thousands grouped by commas: PKR 1,350.00. */
+export function groupedPrice(format: PriceFormat, amount: number): string {
+  return `${format.label} ${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 }
 
 /** Label, a blank, and the store's price text as received. */

@@ -8,7 +8,7 @@ import { MarriagetermsPage } from '../marriageterms/marriageterms.page';
 import { MatchResultPage } from '../match-result/match-result.page';
 import { MenuPage } from '../menu/menu.page';
 import { PaymentdetailPage } from '../paymentdetail/paymentdetail.page';
-import { ApiService } from '../Services/api-service.service';
+import { ApiService, Global } from '../Services/api-service.service';
 import { YtProvider } from '../Services/yt';
 
 /** The start set's pages that are shown as modals. */
@@ -32,6 +32,12 @@ interface TestSlot {
   api?: ApiService;
   yt?: YtProvider;
   router?: Router;
+  /** The hand-over slots, so a test can read what one page left for the next. */
+  global?: typeof Global;
+  /** The dismiss data of each modal opened here, in the order they closed (null for none). */
+  dismissed?: unknown[];
+  /** Opens an in-app path the way a page's navigation does, for pages no control of this build reaches yet. */
+  navigate?: (url: string) => Promise<boolean>;
 }
 
 /**
@@ -45,7 +51,10 @@ export function provideTestHook(): EnvironmentProviders {
     const modals = inject(ModalController);
     slot.api = inject(ApiService);
     slot.yt = inject(YtProvider);
-    slot.router = inject(Router);
+    const router = inject(Router);
+    slot.router = router;
+    slot.global = Global;
+    slot.navigate = (url) => router.navigateByUrl(url);
     slot.openModal = async (page, props, cssClass) => {
       const component = MODAL_PAGES[page] ?? (await LAZY_MODAL_PAGES[page]?.());
       if (!component) throw new Error('no modal page ' + page);

@@ -1,3 +1,5 @@
+import { isIdRecord } from '../core/ids';
+
 export interface ShippingAddress {
   first_name: string;
   last_name: string;
@@ -55,4 +57,37 @@ export function emptyCustomerRecord(): CustomerRecord {
     billing: emptyBillingAddress(),
     shipping: emptyShippingAddress(),
   };
+}
+
+/** The fields of the store's customer record that the checkout reads. */
+export interface StoreCustomerFields {
+  id: number;
+  email?: string;
+  first_name?: string;
+  last_name?: string;
+  username?: string;
+  billing?: { address_1?: string; phone?: string };
+}
+
+/** A customer record as the store answers it: an object with its numeric id. */
+export function isStoreCustomer(answer: unknown): answer is StoreCustomerFields {
+  return isIdRecord(answer);
+}
+
+/** Copies the store's record into the checkout's customer, field by field; nothing else changes. */
+export function fillCheckoutCustomer(target: CustomerRecord, store: StoreCustomerFields): void {
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  const address = text(store.billing?.address_1);
+  target.email = text(store.email);
+  target.first_name = text(store.first_name);
+  target.last_name = text(store.last_name);
+  target.username = text(store.username);
+  target.billing.first_name = target.first_name;
+  target.billing.last_name = target.last_name;
+  target.billing.address_1 = address;
+  target.billing.email = target.email;
+  target.billing.phone = text(store.billing?.phone);
+  target.shipping.first_name = target.first_name;
+  target.shipping.last_name = target.last_name;
+  target.shipping.address_1 = address;
 }

@@ -1,13 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { GatewayBlockComponent } from '../shared/gateway-block/gateway-block.component';
 import { OrderdonePageRoutingModule } from './orderdone-routing.module';
 import { OrderdonePage } from './orderdone.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, OrderdonePageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslatePipe,
+    GatewayBlockComponent,
+    OrderdonePageRoutingModule,
+  ],
   declarations: [OrderdonePage],
 })
 export class OrderdonePageModule {}

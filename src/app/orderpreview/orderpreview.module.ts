@@ -1,13 +1,21 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PricePipe } from '../core/price.pipe';
+import { GatewayBlockComponent } from '../shared/gateway-block/gateway-block.component';
 import { OrderpreviewPageRoutingModule } from './orderpreview-routing.module';
 import { OrderpreviewPage } from './orderpreview.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, OrderpreviewPageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    TranslatePipe,
+    PricePipe,
+    GatewayBlockComponent,
+    OrderpreviewPageRoutingModule,
+  ],
   declarations: [OrderpreviewPage],
 })
 export class OrderpreviewPageModule {}
