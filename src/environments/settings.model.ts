@@ -61,4 +61,6 @@ export interface AppSettings {
   /** Build number reported on the web, where no installed app can be asked. */
   webBuildNumber: string;
   contact: ContactSettings;
+  /** The consignment number the tracking page's input starts with. */
+  trackingSample: string;
 }

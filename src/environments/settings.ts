@@ -44,4 +44,5 @@ export const settings: AppSettings = {
     StoreEmail: 'store@zerafin.example',
     ChatServiceBase: 'https://api.whatsapp.com',
   },
+  trackingSample: '000000333',
 };
