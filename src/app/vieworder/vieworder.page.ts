@@ -1,5 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
 import { noIds } from '../core/ids';
 import { StorageService } from '../platform/storage.service';
 import { ApiService } from '../Services/api-service.service';
@@ -19,6 +21,9 @@ const TARGETS: Record<string, string> = {
   readbooks: '/downloads',
   contactus: '/contactus',
 };
+
+/** The hub's own addresses: the account tab and the top-level path. */
+const HUB_URL = /^\/(tabs\/tab3|vieworder)(?:[;?#]|$)/;
 
 @Component({
   selector: 'app-vieworder',
@@ -42,8 +47,19 @@ export class VieworderPage {
   ];
   readonly Name = signal<string | null>(null);
 
-  /** Read at every showing: the tab shell keeps the page, and another customer may have logged in. */
-  async ionViewWillEnter(): Promise<void> {
+  constructor() {
+    // The tab shell keeps the page, and a return from a page over the shell fires no view event of its
+    // own: every navigation that ends here reads the name again (another customer may have logged in).
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd && HUB_URL.test(e.urlAfterRedirects)),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => void this.readName());
+    void this.readName();
+  }
+
+  async readName(): Promise<void> {
     const loggedIn = await this.loginState.isLoggedIn();
     this.Name.set(loggedIn ? await this.loginState.displayName() : null);
   }
