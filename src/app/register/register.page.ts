@@ -43,18 +43,19 @@ export class RegisterPage {
     this.busy = true;
     const overlay = await this.loading.create({ spinner: 'crescent', showBackdrop: false });
     await overlay.present();
-    let failure: string | undefined;
+    let outcome: string | (() => Promise<boolean>) = 'Error: ';
     try {
-      failure = await this.createAccount();
+      outcome = await this.createAccount();
     } finally {
       this.busy = false;
       await overlay.dismiss();
     }
-    if (failure) await this.api.presentToast(failure);
+    if (typeof outcome === 'string') await this.api.presentToast(outcome);
+    else await outcome();
   }
 
-  /** Creates the customer, logs them in and moves on; the message to show when that failed. */
-  private async createAccount(): Promise<string | undefined> {
+  /** Creates the customer and logs them in; the message to show, or the way on. */
+  private async createAccount(): Promise<string | (() => Promise<boolean>)> {
     const body = registrationBody(
       {
         firstName: this.firstName(),
@@ -75,9 +76,8 @@ export class RegisterPage {
     });
     const record = await firstValueFrom(this.api.GetCustomerInfo(customerId));
     if (!isStoreCustomer(record)) return 'Api Error on the time or customer create';
-    if (this.direct) await this.router.navigateByUrl('/tabs/tab4');
-    else
-      await this.router.navigate(this.type === null ? ['/login'] : ['/login', { type: this.type }]);
-    return undefined;
+    if (this.direct) return () => this.router.navigateByUrl('/tabs/tab4');
+    return () =>
+      this.router.navigate(this.type === null ? ['/login'] : ['/login', { type: this.type }]);
   }
 }
