@@ -1,13 +1,10 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { InfiniteScrollCustomEvent, LoadingController } from '@ionic/angular/lazy';
 import { of } from 'rxjs';
-import { Pager } from '../core/paging';
+import { customerPages } from '../core/customer-pages';
 import { CustomerDownload } from '../models/customer';
 import { BookFilesService } from '../platform/book-files.service';
 import { ApiService } from '../Services/api-service.service';
-import { LoginStateService } from '../Services/login-state.service';
-import { SCROLL_DELAY_MS } from '../myaccount/myaccount.page';
 
 @Component({
   selector: 'app-downloads',
@@ -17,41 +14,23 @@ import { SCROLL_DELAY_MS } from '../myaccount/myaccount.page';
 })
 export class DownloadsPage {
   private readonly api = inject(ApiService);
-  private readonly router = inject(Router);
   private readonly loading = inject(LoadingController);
-  private readonly loginState = inject(LoginStateService);
   private readonly files = inject(BookFilesService);
 
-  private customerId = '';
   // The store sends the whole list whatever page is asked: after the first page there is no more.
-  private readonly pager = new Pager<CustomerDownload>((page, failure) =>
-    page === 1 ? this.api.GetDownloads(this.customerId, page, failure) : of([]),
+  private readonly list = customerPages<CustomerDownload>((id, page, failure) =>
+    page === 1 ? this.api.GetDownloads(id, page, failure) : of([]),
   );
-  readonly books = this.pager.items;
-  readonly ended = this.pager.ended;
+  readonly books = this.list.items;
+  readonly ended = this.list.ended;
   private opening = false;
 
-  /** Rebuilt at every showing; a visitor goes to the login page. */
-  async ionViewWillEnter(): Promise<void> {
-    const id = await this.loginState.customerId();
-    if (id === null) {
-      await this.router.navigateByUrl('/tabs/login;type=order');
-      return;
-    }
-    this.customerId = id;
-    const overlay = await this.loading.create({});
-    await overlay.present();
-    try {
-      await this.pager.reset();
-    } finally {
-      await overlay.dismiss();
-    }
+  ionViewWillEnter(): Promise<void> {
+    return this.list.show();
   }
 
-  async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, SCROLL_DELAY_MS));
-    void this.pager.more();
-    await event.target.complete();
+  doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    return this.list.scrolled(event);
   }
 
   /** Downloads the book's file and shows it as a PDF; a second tap while one loads is ignored. */

@@ -1,15 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { InfiniteScrollCustomEvent, LoadingController } from '@ionic/angular/lazy';
-import { Pager } from '../core/paging';
+import { InfiniteScrollCustomEvent } from '@ionic/angular/lazy';
+import { customerPages } from '../core/customer-pages';
 import { DEFAULT_PRICE_FORMAT, readPriceFormat } from '../core/price';
 import { StoreOrder } from '../models/order';
 import { StorageService } from '../platform/storage.service';
 import { ApiService, Global } from '../Services/api-service.service';
-import { LoginStateService } from '../Services/login-state.service';
-
-/** How long the list waits at the bottom before it asks for the next page. */
-export const SCROLL_DELAY_MS = 500;
 
 @Component({
   selector: 'app-myaccount',
@@ -20,43 +16,24 @@ export const SCROLL_DELAY_MS = 500;
 export class MyaccountPage {
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
-  private readonly loading = inject(LoadingController);
-  private readonly loginState = inject(LoginStateService);
 
   readonly format = signal(DEFAULT_PRICE_FORMAT);
-  private customerId = '';
-  private readonly pager = new Pager<StoreOrder>((page, failure) =>
-    this.api.GetOrders(this.customerId, page, failure),
+  private readonly list = customerPages<StoreOrder>((id, page, failure) =>
+    this.api.GetOrders(id, page, failure),
   );
-  readonly orders = this.pager.items;
-  readonly ended = this.pager.ended;
+  readonly orders = this.list.items;
+  readonly ended = this.list.ended;
 
   constructor() {
     void readPriceFormat(inject(StorageService)).then((format) => this.format.set(format));
   }
 
-  /** Rebuilt from the first page at every showing; a visitor goes to the login page. */
-  async ionViewWillEnter(): Promise<void> {
-    const id = await this.loginState.customerId();
-    if (id === null) {
-      await this.router.navigateByUrl('/tabs/login;type=order');
-      return;
-    }
-    this.customerId = id;
-    const overlay = await this.loading.create({});
-    await overlay.present();
-    try {
-      await this.pager.reset();
-    } finally {
-      await overlay.dismiss();
-    }
+  ionViewWillEnter(): Promise<void> {
+    return this.list.show();
   }
 
-  /** Asks for the next page after a short wait; the scroll is released at once. */
-  async doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, SCROLL_DELAY_MS));
-    void this.pager.more();
-    await event.target.complete();
+  doInfinite(event: InfiniteScrollCustomEvent): Promise<void> {
+    return this.list.scrolled(event);
   }
 
   async open(order: StoreOrder): Promise<void> {
