@@ -21,7 +21,7 @@ describe('DownloadsPage', () => {
 
   function create() {
     calls = [];
-    download = async (url, name) => ({ path: name });
+    download = async (_url, name) => ({ path: name });
     const storage = new MemoryStorage();
     storage.values.set('CustomerID', '37');
     const api = {
