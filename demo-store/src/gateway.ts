@@ -32,7 +32,13 @@ const PAGE_FIELDS = [
   'TransactionReferenceNumber',
   'TransactionAmount',
 ];
-const MERCHANT = ['MerchantId', 'StoreId', 'MerchantHash', 'MerchantUsername', 'MerchantPassword'] as const;
+const MERCHANT = [
+  'MerchantId',
+  'StoreId',
+  'MerchantHash',
+  'MerchantUsername',
+  'MerchantPassword',
+] as const;
 
 /** Handshake tokens given out, by token: the transaction they were issued for. */
 const sessions = new Map<string, string>();
@@ -47,15 +53,26 @@ function same(a: string, b: string): boolean {
 function decryptHash(hash: string): string | undefined {
   try {
     const g = settings.gateway;
-    const decipher = createDecipheriv('aes-128-cbc', Buffer.from(g.key, 'utf8'), Buffer.from(g.iv, 'utf8'));
-    return Buffer.concat([decipher.update(Buffer.from(hash, 'base64')), decipher.final()]).toString('utf8');
+    const decipher = createDecipheriv(
+      'aes-128-cbc',
+      Buffer.from(g.key, 'utf8'),
+      Buffer.from(g.iv, 'utf8'),
+    );
+    return Buffer.concat([decipher.update(Buffer.from(hash, 'base64')), decipher.final()]).toString(
+      'utf8',
+    );
   } catch {
     return undefined;
   }
 }
 
 /** The text the app hashes: every field in form order, values raw, the hash field's own value in its place. */
-function hashedText(fields: string[], values: Map<string, string>, hashField: string, hashValue: string): string {
+function hashedText(
+  fields: string[],
+  values: Map<string, string>,
+  hashField: string,
+  hashValue: string,
+): string {
   return fields.map((f) => `${f}=${f === hashField ? hashValue : (values.get(f) ?? '')}`).join('&');
 }
 
@@ -65,15 +82,25 @@ function merchantMatches(values: Map<string, string>, prefix: string): boolean {
 
 function handshake(req: DemoRequest): DemoAnswer {
   const values = parsePairs(req.body);
-  const refuse = (message: string) => json(200, { success: 'false', AuthToken: null, ReturnURL: null, ErrorMessage: message });
+  const refuse = (message: string) =>
+    json(200, { success: 'false', AuthToken: null, ReturnURL: null, ErrorMessage: message });
   if (!merchantMatches(values, 'HS_')) return refuse('Invalid merchant credentials.');
   const ref = values.get('HS_TransactionReferenceNumber') ?? '';
   if (!ref) return refuse('Transaction reference number is required.');
   const plain = decryptHash(values.get('HS_RequestHash') ?? '');
-  if (plain === undefined || !same(plain, hashedText(HANDSHAKE_FIELDS, values, 'HS_RequestHash', ''))) return refuse('Request hash is invalid.');
+  if (
+    plain === undefined ||
+    !same(plain, hashedText(HANDSHAKE_FIELDS, values, 'HS_RequestHash', ''))
+  )
+    return refuse('Request hash is invalid.');
   const token = randomBytes(24).toString('base64');
   sessions.set(token, ref);
-  return json(200, { success: 'true', AuthToken: token, ReturnURL: values.get('HS_ReturnURL') ?? '', ErrorMessage: '' });
+  return json(200, {
+    success: 'true',
+    AuthToken: token,
+    ReturnURL: values.get('HS_ReturnURL') ?? '',
+    ErrorMessage: '',
+  });
 }
 
 function page(title: string, content: string): DemoAnswer {
@@ -94,7 +121,10 @@ function paymentPage(req: DemoRequest): DemoAnswer {
   const ref = values.get('TransactionReferenceNumber') ?? '';
   const token = values.get('AuthToken') ?? '';
   if (!sessions.has(token) || sessions.get(token) !== ref || !merchantMatches(values, '')) {
-    return page('Payment session invalid', '<h1>Your payment session is invalid or has expired.</h1><p>Please return to the merchant and try again.</p>');
+    return page(
+      'Payment session invalid',
+      '<h1>Your payment session is invalid or has expired.</h1><p>Please return to the merchant and try again.</p>',
+    );
   }
   // The app hashes each form with its hash field empty.
   const plain = decryptHash(values.get('RequestHash') ?? '');
@@ -120,22 +150,43 @@ function paymentPage(req: DemoRequest): DemoAnswer {
 function returnRoute(req: DemoRequest): DemoAnswer {
   const ref = req.params.get('O') ?? '';
   const order = db.orders.get(Number(ref));
-  if (!order || order['payment_method'] !== 'alfa') return page('Order not found', '<h1>Order not found.</h1>');
+  if (!order || order['payment_method'] !== 'alfa')
+    return page('Order not found', '<h1>Order not found.</h1>');
   const proof = returns.get(ref);
   if (proof === undefined || !same(req.params.get('T') ?? '', proof)) {
-    return page('Payment not verified', '<h1>This payment could not be verified with the bank.</h1>');
+    return page(
+      'Payment not verified',
+      '<h1>This payment could not be verified with the bank.</h1>',
+    );
   }
   returns.delete(ref);
-  if (req.params.get('RC') !== '00') return page('Payment cancelled', `<h1>Payment for order #${escapeHtml(order['number'])} was not completed.</h1>`);
+  if (req.params.get('RC') !== '00')
+    return page(
+      'Payment cancelled',
+      `<h1>Payment for order #${escapeHtml(order['number'])} was not completed.</h1>`,
+    );
   if (['pending', 'on-hold', 'failed'].includes(order['status'])) {
     const notes = db.notes.get(order['id']) ?? [];
-    notes.unshift(noteRecord(nextId('note'), order['id'], 'system', 'Payment received through Bank Alfalah.', false, Date.now(), db.origin));
+    notes.unshift(
+      noteRecord(
+        nextId('note'),
+        order['id'],
+        'system',
+        'Payment received through Bank Alfalah.',
+        false,
+        Date.now(),
+        db.origin,
+      ),
+    );
     db.notes.set(order['id'], notes);
     order['status'] = 'processing';
     Object.assign(order, storeDates('date_paid', Date.now()));
     grantDownloads(order);
   }
-  return page('Payment received', `<h1>Thank you. Payment for order #${escapeHtml(order['number'])} has been received.</h1>`);
+  return page(
+    'Payment received',
+    `<h1>Thank you. Payment for order #${escapeHtml(order['number'])} has been received.</h1>`,
+  );
 }
 
 /** Forgets every token given out. */

@@ -1,7 +1,25 @@
 // Order records: built from a create body the way the store computes them.
-import { addressBlock, BILLING_FIELDS, isDecimalText, money, orderKey, Rec, SHIPPING_FIELDS, storeDates } from './records';
+import {
+  addressBlock,
+  BILLING_FIELDS,
+  isDecimalText,
+  money,
+  orderKey,
+  Rec,
+  SHIPPING_FIELDS,
+  storeDates,
+} from './records';
 
-export const ORDER_STATUSES = ['pending', 'processing', 'on-hold', 'completed', 'cancelled', 'refunded', 'failed', 'trash'];
+export const ORDER_STATUSES = [
+  'pending',
+  'processing',
+  'on-hold',
+  'completed',
+  'cancelled',
+  'refunded',
+  'failed',
+  'trash',
+];
 
 export interface StoreError {
   status: number;
@@ -11,7 +29,12 @@ export interface StoreError {
 }
 
 export function invalidParam(name: string, why: string): StoreError {
-  return { status: 400, code: 'rest_invalid_param', message: `Invalid parameter(s): ${name}`, params: { [name]: why } };
+  return {
+    status: 400,
+    code: 'rest_invalid_param',
+    message: `Invalid parameter(s): ${name}`,
+    params: { [name]: why },
+  };
 }
 
 export interface OrderContext {
@@ -33,12 +56,19 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
  */
 export function addressError(name: 'billing' | 'shipping', value: unknown): StoreError | undefined {
   if (value === undefined) return undefined;
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return invalidParam(name, `${name} is not of type object.`);
+  if (!value || typeof value !== 'object' || Array.isArray(value))
+    return invalidParam(name, `${name} is not of type object.`);
   for (const [field, text] of Object.entries(value as Rec)) {
-    if (text !== null && typeof text !== 'string') return invalidParam(name, `${name}[${field}] is not of type string.`);
+    if (text !== null && typeof text !== 'string')
+      return invalidParam(name, `${name}[${field}] is not of type string.`);
   }
   const email = (value as Rec)['email'];
-  if (name === 'billing' && typeof email === 'string' && email !== '' && !EMAIL.test(email.trim())) {
+  if (
+    name === 'billing' &&
+    typeof email === 'string' &&
+    email !== '' &&
+    !EMAIL.test(email.trim())
+  ) {
     return invalidParam(name, 'Invalid email address.');
   }
   return undefined;
@@ -63,11 +93,19 @@ function buildLineItems(items: unknown, ctx: OrderContext): Rec[] | StoreError {
     const item = (raw && typeof raw === 'object' ? raw : {}) as Rec;
     const product = ctx.products.get(Number(item['product_id']));
     if (!product || !Number.isInteger(Number(item['product_id']))) {
-      return { status: 400, code: 'woocommerce_rest_invalid_product_id', message: 'Product ID provided is invalid.' };
+      return {
+        status: 400,
+        code: 'woocommerce_rest_invalid_product_id',
+        message: 'Product ID provided is invalid.',
+      };
     }
     const quantity = Number(item['quantity']);
     if (!Number.isFinite(quantity) || quantity <= 0) {
-      return { status: 400, code: 'woocommerce_rest_invalid_product_quantity', message: 'Product quantity must be a positive float.' };
+      return {
+        status: 400,
+        code: 'woocommerce_rest_invalid_product_quantity',
+        message: 'Product quantity must be a positive float.',
+      };
     }
     const subtotal = decimalOrError(item['subtotal'], 'line_items');
     const total = decimalOrError(item['total'], 'line_items');
@@ -99,7 +137,8 @@ function buildLineItems(items: unknown, ctx: OrderContext): Rec[] | StoreError {
 
 function buildShippingLines(lines: unknown, ctx: OrderContext): Rec[] | StoreError {
   if (lines === undefined) return [];
-  if (!Array.isArray(lines)) return invalidParam('shipping_lines', 'shipping_lines is not of type array.');
+  if (!Array.isArray(lines))
+    return invalidParam('shipping_lines', 'shipping_lines is not of type array.');
   const out: Rec[] = [];
   for (const raw of lines) {
     const line = (raw && typeof raw === 'object' ? raw : {}) as Rec;
@@ -121,21 +160,33 @@ function buildShippingLines(lines: unknown, ctx: OrderContext): Rec[] | StoreErr
 function buildMeta(meta: unknown, ctx: OrderContext): Rec[] | StoreError {
   if (meta === undefined) return [];
   if (!Array.isArray(meta)) return invalidParam('meta_data', 'meta_data is not of type array.');
-  return meta.map((m: Rec) => ({ id: ctx.nextItemId(), key: String(m?.['key'] ?? ''), value: m?.['value'] }));
+  return meta.map((m: Rec) => ({
+    id: ctx.nextItemId(),
+    key: String(m?.['key'] ?? ''),
+    value: m?.['value'],
+  }));
 }
 
 /** A new order from a create body; read-only fields of the body are ignored. */
 export function buildOrder(body: Rec, ctx: OrderContext): Rec | StoreError {
   const status = body['status'] ?? 'pending';
-  if (!ORDER_STATUSES.includes(status)) return invalidParam('status', `status is not one of ${ORDER_STATUSES.join(', ')}.`);
+  if (!ORDER_STATUSES.includes(status))
+    return invalidParam('status', `status is not one of ${ORDER_STATUSES.join(', ')}.`);
   const currency = body['currency'] ?? 'PKR';
-  if (typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency)) return invalidParam('currency', 'currency is not a currency code.');
+  if (typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency))
+    return invalidParam('currency', 'currency is not a currency code.');
   const customerId = body['customer_id'] === undefined ? 0 : Number(body['customer_id']);
-  if (!Number.isInteger(customerId) || customerId < 0) return invalidParam('customer_id', 'customer_id is not of type integer.');
+  if (!Number.isInteger(customerId) || customerId < 0)
+    return invalidParam('customer_id', 'customer_id is not of type integer.');
   if (customerId !== 0 && !ctx.customers.has(customerId)) {
-    return { status: 400, code: 'woocommerce_rest_invalid_customer_id', message: 'Customer ID is invalid.' };
+    return {
+      status: 400,
+      code: 'woocommerce_rest_invalid_customer_id',
+      message: 'Customer ID is invalid.',
+    };
   }
-  const address = addressError('billing', body['billing']) ?? addressError('shipping', body['shipping']);
+  const address =
+    addressError('billing', body['billing']) ?? addressError('shipping', body['shipping']);
   if (address) return address;
   const lineItems = buildLineItems(body['line_items'], ctx);
   if (isError(lineItems)) return lineItems;
@@ -158,7 +209,8 @@ export function buildOrder(body: Rec, ctx: OrderContext): Rec | StoreError {
   const shippingTotal = sum(shippingLines);
   const paid = body['set_paid'] === true;
   const finalStatus = paid && status === 'pending' ? 'processing' : status;
-  const paidAt = paid || finalStatus === 'processing' || finalStatus === 'completed' ? ctx.at : null;
+  const paidAt =
+    paid || finalStatus === 'processing' || finalStatus === 'completed' ? ctx.at : null;
   const gateway = String(body['payment_method'] ?? '');
   return {
     id: ctx.id,
@@ -201,7 +253,9 @@ export function buildOrder(body: Rec, ctx: OrderContext): Rec | StoreError {
     _links: {
       self: [{ href: `${ctx.origin}/wp-json/wc/v3/orders/${ctx.id}` }],
       collection: [{ href: `${ctx.origin}/wp-json/wc/v3/orders` }],
-      ...(customerId ? { customer: [{ href: `${ctx.origin}/wp-json/wc/v3/customers/${customerId}` }] } : {}),
+      ...(customerId
+        ? { customer: [{ href: `${ctx.origin}/wp-json/wc/v3/customers/${customerId}` }] }
+        : {}),
     },
   };
 }

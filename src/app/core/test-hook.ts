@@ -45,7 +45,7 @@ export function provideTestHook(): EnvironmentProviders {
     slot.yt = inject(YtProvider);
     slot.global = Global;
     const router = inject(Router);
-    slot.navigate = url => router.navigateByUrl(url);
+    slot.navigate = (url) => router.navigateByUrl(url);
     slot.openModal = async (page, props, cssClass) => {
       const component = MODAL_PAGES[page];
       if (!component) throw new Error('no modal page ' + page);
