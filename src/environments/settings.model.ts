@@ -76,4 +76,6 @@ export interface AppSettings {
   /** The foundation's hosted volunteer form, opened in the system browser. */
   VolunteerFormUrl: string;
   FoundationAccounts: FoundationAccounts;
+  /** The consignment number the tracking page's input starts with. */
+  trackingSample: string;
 }

@@ -58,4 +58,5 @@ export const settings: AppSettings = {
     },
     wallet: { title: 'Zerafin Foundation (demo)', number: '0300 0000000' },
   },
+  trackingSample: '000000333',
 };

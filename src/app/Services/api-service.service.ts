@@ -18,7 +18,12 @@ import {
   StoreZoneMethod,
   TopSellerRow,
 } from '../models/answers';
-import { CustomerRecord, emptyCustomerRecord } from '../models/customer';
+import {
+  CustomerDownload,
+  CustomerRecord,
+  emptyCustomerRecord,
+  ProfileUpdate,
+} from '../models/customer';
 import { emptyMatchResult, KhawabTopic, MatchResult } from '../models/guidance';
 import { emptyMarriageForm, MarriageForm } from '../models/matrimonial';
 import { OrderResult, StoreOrder } from '../models/order';
@@ -374,7 +379,7 @@ export class ApiService {
   }
 
   UpdateCustomer(
-    _obj: CustomerRecord,
+    _obj: CustomerRecord | ProfileUpdate,
     customerid: number | string,
   ): Observable<StoreCustomer | undefined> {
     const id = positiveId(customerid);
@@ -393,6 +398,39 @@ export class ApiService {
       this.storeUrl(`customers/${customerId}`, [CREDENTIALS]),
       'GetCustomerInfo',
     );
+  }
+
+  /** One page of a customer's orders, ten a page; with `failure` "error" a failed request reaches the caller. */
+  GetOrders(
+    customerid: number | string,
+    page: number,
+    failure: FailurePath = 'fallback',
+  ): Observable<StoreOrder[]> {
+    const id = positiveId(customerid);
+    if (id === null) return this.refused('GetOrders', []);
+    const parts: QueryPart[] = [['customer', id], CREDENTIALS, ['per_page', 10], ['page', page]];
+    const url = this.storeUrl('orders', parts);
+    return failure === 'error'
+      ? this.read<StoreOrder[]>(url, 'GetOrders')
+      : this.readList(url, 'GetOrders');
+  }
+
+  /** A customer's downloads; the store sends the whole list whatever page is asked. */
+  GetDownloads(
+    customerid: number | string,
+    page: number,
+    failure: FailurePath = 'fallback',
+  ): Observable<CustomerDownload[]> {
+    const id = positiveId(customerid);
+    if (id === null) return this.refused('GetDownloads', []);
+    const url = this.storeUrl(`customers/${id}/downloads`, [
+      ['per_page', 10],
+      ['page', page],
+      CREDENTIALS,
+    ]);
+    return failure === 'error'
+      ? this.read<CustomerDownload[]>(url, 'GetDownloads')
+      : this.readList(url, 'GetDownloads');
   }
 
   UpdateOrderStatus(orderid: number | string): Observable<StoreOrder | undefined> {

@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
 
 @Component({
   selector: 'app-carddetail',
@@ -6,4 +7,10 @@ import { Component } from '@angular/core';
   styleUrls: ['./carddetail.page.scss'],
   standalone: false,
 })
-export class CarddetailPage {}
+export class CarddetailPage {
+  private readonly nav = inject(NavController);
+
+  back(): void {
+    void this.nav.back();
+  }
+}

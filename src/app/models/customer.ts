@@ -91,3 +91,49 @@ export function fillCheckoutCustomer(target: CustomerRecord, store: StoreCustome
   target.shipping.last_name = target.last_name;
   target.shipping.address_1 = address;
 }
+
+/** What the registration and profile forms hold. */
+export interface CustomerForm {
+  firstName: string;
+  lastName: string;
+  email: string;
+  mobile: string;
+  address: string;
+}
+
+/** The new customer's record: the e-mail is also the user name, the password goes at both levels. */
+export function registrationBody(form: CustomerForm, password: string): CustomerRecord {
+  const body = emptyCustomerRecord();
+  body.email = body.username = body.billing.email = form.email;
+  body.first_name = body.billing.first_name = body.shipping.first_name = form.firstName;
+  body.last_name = body.billing.last_name = body.shipping.last_name = form.lastName;
+  body.password = body.billing.password = password;
+  body.billing.address_1 = body.shipping.address_1 = form.address;
+  body.billing.phone = form.mobile;
+  return body;
+}
+
+/** The fields the profile page edits; the store keeps every other field as it holds it. */
+export interface ProfileUpdate {
+  first_name: string;
+  last_name: string;
+  billing: Pick<BillingAddress, 'first_name' | 'last_name' | 'address_1' | 'phone'>;
+  shipping: Pick<ShippingAddress, 'first_name' | 'last_name' | 'address_1'>;
+}
+
+export function profileUpdate(form: CustomerForm): ProfileUpdate {
+  const names = { first_name: form.firstName, last_name: form.lastName };
+  return {
+    ...names,
+    billing: { ...names, address_1: form.address, phone: form.mobile },
+    shipping: { ...names, address_1: form.address },
+  };
+}
+
+/** One book file the store lets the customer download. */
+export interface CustomerDownload {
+  product_name: string;
+  access_expires: string;
+  download_url: string;
+  [field: string]: unknown;
+}

@@ -7,6 +7,9 @@ export interface StoreOrder {
   payment_method: string;
   total: string;
   shipping_total?: string;
+  number?: string;
+  /** The store's local date and time, without a zone. */
+  date_created?: string;
   line_items?: StoreOrderLine[];
   [field: string]: unknown;
 }

@@ -3,11 +3,21 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { PricePipe } from '../core/price.pipe';
+import { BackToolbarComponent } from '../shared/back-toolbar.component';
 import { MyaccountPageRoutingModule } from './myaccount-routing.module';
 import { MyaccountPage } from './myaccount.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, MyaccountPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    BackToolbarComponent,
+    PricePipe,
+    MyaccountPageRoutingModule,
+  ],
   declarations: [MyaccountPage],
 })
 export class MyaccountPageModule {}

@@ -1,4 +1,11 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { LoadingController } from '@ionic/angular/lazy';
+import { firstValueFrom } from 'rxjs';
+import { isNumeric, validateEmail } from '../core/validate';
+import { isStoreCustomer, registrationBody } from '../models/customer';
+import { ApiService } from '../Services/api-service.service';
+import { LoginStateService } from '../Services/login-state.service';
 
 @Component({
   selector: 'app-register',
@@ -6,4 +13,73 @@ import { Component } from '@angular/core';
   styleUrls: ['./register.page.scss'],
   standalone: false,
 })
-export class RegisterPage {}
+export class RegisterPage {
+  private readonly api = inject(ApiService);
+  private readonly loginState = inject(LoginStateService);
+  private readonly router = inject(Router);
+  private readonly loading = inject(LoadingController);
+
+  readonly type = inject(ActivatedRoute).snapshot.paramMap.get('type');
+  readonly direct = this.type === 'direct';
+
+  readonly firstName = signal('');
+  readonly lastName = signal('');
+  readonly email = signal('');
+  readonly password = signal('');
+  readonly mobile = signal('');
+  readonly address = signal('');
+  /** Blanks count as filled; only empty text keeps the button off. */
+  readonly complete = computed(() =>
+    [this.firstName, this.lastName, this.email, this.password, this.mobile, this.address].every(
+      (field) => field() !== '',
+    ),
+  );
+  private busy = false;
+
+  async register(): Promise<void> {
+    if (this.busy || !this.complete()) return;
+    if (!validateEmail(this.email())) return this.api.presentToast('Invalid email format.');
+    if (!isNumeric(this.mobile())) return this.api.presentToast('Mobile number should be numeric.');
+    this.busy = true;
+    const overlay = await this.loading.create({ spinner: 'crescent', showBackdrop: false });
+    await overlay.present();
+    let outcome: string | (() => Promise<boolean>);
+    try {
+      outcome = await this.createAccount();
+    } catch {
+      outcome = 'Error: ';
+    } finally {
+      this.busy = false;
+      await overlay.dismiss();
+    }
+    if (typeof outcome === 'string') await this.api.presentToast(outcome);
+    else await outcome();
+  }
+
+  /** Creates the customer and logs them in; the message to show, or the way on. */
+  private async createAccount(): Promise<string | (() => Promise<boolean>)> {
+    const body = registrationBody(
+      {
+        firstName: this.firstName(),
+        lastName: this.lastName(),
+        email: this.email(),
+        mobile: this.mobile(),
+        address: this.address(),
+      },
+      this.password(),
+    );
+    const created = await firstValueFrom(this.api.RegisterCustomer(body));
+    if (!isStoreCustomer(created)) return 'Error: ';
+    const customerId = String(created.id);
+    await this.loginState.login({
+      displayName: typeof created.first_name === 'string' ? created.first_name : '',
+      customerId,
+      email: this.email(),
+    });
+    const record = await firstValueFrom(this.api.GetCustomerInfo(customerId));
+    if (!isStoreCustomer(record)) return 'Api Error on the time or customer create';
+    if (this.direct) return () => this.router.navigateByUrl('/tabs/tab4');
+    return () =>
+      this.router.navigate(this.type === null ? ['/login'] : ['/login', { type: this.type }]);
+  }
+}

@@ -3,11 +3,19 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackToolbarComponent } from '../shared/back-toolbar.component';
 import { TrackorderPageRoutingModule } from './trackorder-routing.module';
 import { TrackorderPage } from './trackorder.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, TrackorderPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    BackToolbarComponent,
+    TrackorderPageRoutingModule,
+  ],
   declarations: [TrackorderPage],
 })
 export class TrackorderPageModule {}

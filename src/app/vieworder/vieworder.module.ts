@@ -3,11 +3,19 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackToolbarComponent } from '../shared/back-toolbar.component';
 import { VieworderPageRoutingModule } from './vieworder-routing.module';
 import { VieworderPage } from './vieworder.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, VieworderPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    BackToolbarComponent,
+    VieworderPageRoutingModule,
+  ],
   declarations: [VieworderPage],
 })
 export class VieworderPageModule {}

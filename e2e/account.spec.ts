@@ -1,0 +1,374 @@
+import type { Page } from '@playwright/test';
+import { settings } from '../src/environments/settings';
+import { DEMO_URL, demoRequests, expect, queryPairs, resetDemo, test } from './fixtures';
+
+/** The demo store's REST interface, as the store's own staff would call it. */
+async function store(path: string): Promise<any> {
+  const pair = `consumer_key=${settings.consumerKey}&consumer_secret=${settings.consumerSecret}`;
+  const res = await fetch(
+    `${DEMO_URL}/wp-json/wc/v3/${path}${path.includes('?') ? '&' : '?'}${pair}`,
+  );
+  return res.json();
+}
+
+/** Puts the stored keys in place before the app first loads (once, not on later reloads). */
+async function seed(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem('CapacitorStorage.' + key, value);
+  }, values);
+}
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
+
+async function expectToast(page: Page, text: string) {
+  // The newest toast; an earlier one may still be fading.
+  await expect(page.locator('ion-toast').last()).toHaveText(text);
+}
+
+async function fill(page: Page, testId: string, text: string) {
+  await page.getByTestId(testId).locator('input').fill(text);
+}
+
+const AYESHA = { CustomerID: '37', CID: '37', DisplayName: 'Ayesha', Email: 'ayesha.khan' };
+const storePair = [
+  ['consumer_key', settings.consumerKey],
+  ['consumer_secret', settings.consumerSecret],
+];
+
+/** The short date and time the history shows: 2/4/25, 4:07 PM, with no zone conversion. */
+function shortDate(text: string): string {
+  const [, y, m, d, h, min] = /^(\d{4})-(\d\d)-(\d\d)T(\d\d):(\d\d)/.exec(text)!;
+  const hour = Number(h);
+  return `${Number(m)}/${Number(d)}/${y.slice(2)}, ${hour % 12 || 12}:${min} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** Scrolls the page's list to its end, where the infinite scroll fires. */
+async function scrollToEnd(page: Page, selector: string) {
+  await page.locator(`${selector} ion-content`).evaluate((el: any) => el.scrollToBottom(0));
+}
+
+test.describe('customer account', () => {
+  test('registration checks the e-mail before the mobile, refuses a taken address, then logs the customer in', async ({
+    page,
+    expectConsoleError,
+  }) => {
+    // The store refuses the taken address with 400, which the browser reports.
+    expectConsoleError(/Failed to load resource/);
+    await page.goto('/login;type=account');
+    await page.locator('app-login').getByTestId('login-with-account').click();
+    await page.locator('app-login').getByTestId('login-signup').click();
+    await expect(page).toHaveURL(/\/register;type=account$/);
+    const submit = page.getByTestId('register-submit');
+    await expect(submit).toHaveText('Register');
+
+    await fill(page, 'register-first-name', 'Sana');
+    await fill(page, 'register-last-name', 'Mir');
+    await fill(page, 'register-email', 'sana.mir@');
+    await fill(page, 'register-password', 'Sana-pass-1');
+    await fill(page, 'register-mobile', '0300 1234567');
+    await expect(submit).toHaveAttribute('disabled');
+    await fill(page, 'register-address', '5 Mall Road');
+    await expect(submit).not.toHaveAttribute('disabled');
+
+    // Both wrong: only the e-mail toast.
+    await submit.click();
+    await expectToast(page, 'Invalid email format.');
+    await fill(page, 'register-email', 'Ayesha.Khan@Example.com');
+    await submit.click();
+    await expectToast(page, 'Mobile number should be numeric.');
+    expect(await demoRequests({ path: '/wp-json/wc/v3/customers' })).toEqual([]);
+
+    // A taken address: the store refuses, nothing is stored, the fields keep their text.
+    await fill(page, 'register-mobile', '+923001112233');
+    await submit.click();
+    await expectToast(page, 'Error: ');
+    expect(await stored(page, 'CustomerID')).toBeNull();
+    await expect(page.getByTestId('register-first-name').locator('input')).toHaveValue('Sana');
+
+    await fill(page, 'register-email', 'Sana.Mir@Example.com');
+    await submit.click();
+    await expect(page).toHaveURL(/\/login;type=account$/);
+    const posts = await demoRequests({ method: 'POST', path: '/wp-json/wc/v3/customers' });
+    expect(posts).toHaveLength(2);
+    const body = JSON.parse(posts[1].body);
+    expect(body).toEqual({
+      email: 'Sana.Mir@Example.com',
+      first_name: 'Sana',
+      last_name: 'Mir',
+      username: 'Sana.Mir@Example.com',
+      password: 'Sana-pass-1',
+      billing: {
+        first_name: 'Sana',
+        last_name: 'Mir',
+        company: '',
+        address_1: '5 Mall Road',
+        address_2: '',
+        city: '',
+        state: '',
+        postcode: '',
+        country: '',
+        email: 'Sana.Mir@Example.com',
+        phone: '+923001112233',
+        password: 'Sana-pass-1',
+      },
+      shipping: {
+        first_name: 'Sana',
+        last_name: 'Mir',
+        company: '',
+        address_1: '5 Mall Road',
+        address_2: '',
+        city: '',
+        state: '',
+        postcode: '',
+        country: '',
+      },
+    });
+    const created = (await store('customers?email=sana.mir%40example.com'))[0];
+    expect(await stored(page, 'CustomerID')).toBe(String(created.id));
+    expect(await stored(page, 'CID')).toBe(String(created.id));
+    expect(await stored(page, 'DisplayName')).toBe('Sana');
+    expect(await stored(page, 'Email')).toBe('Sana.Mir@Example.com');
+    // The new record was read back once.
+    expect(
+      await demoRequests({ method: 'GET', path: `/wp-json/wc/v3/customers/${created.id}` }),
+    ).toHaveLength(1);
+    // The password is stored nowhere.
+    const text = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(text).not.toContain('Sana-pass-1');
+  });
+
+  test('the profile sends only what it edits, keeps the store record whole, and the hub shows the new name', async ({
+    page,
+  }) => {
+    await seed(page, AYESHA);
+    await page.goto('/tabs/tab3');
+    const hub = page.locator('app-vieworder');
+    await expect(hub.getByTestId('hub-name')).toHaveText('Ayesha');
+    await expect(hub.locator('ion-content ion-item ion-label')).toHaveText([
+      'Profile',
+      'Orders',
+      'Track Shipping',
+      'Read Books',
+      'Wishlist',
+      'Contact Us',
+    ]);
+    await hub.getByTestId('hub-profile').click();
+    await expect(page).toHaveURL(/\/profile$/);
+
+    const email = page.getByTestId('profile-email').locator('input');
+    await expect(email).toHaveValue('ayesha.khan@example.com');
+    await expect(email).toBeDisabled();
+    await expect(page.getByTestId('profile-mobile').locator('input')).toHaveValue('+923001234567');
+    await fill(page, 'profile-mobile', '0300-1234567');
+    await page.getByTestId('profile-submit').click();
+    await expectToast(page, 'Mobile number should be numeric.');
+
+    await fill(page, 'profile-first-name', 'Aisha');
+    await fill(page, 'profile-mobile', '03007654321');
+    await fill(page, 'profile-address', 'Flat 3, Model Town');
+    await page.getByTestId('profile-submit').click();
+    await expectToast(page, 'Profile has been updated');
+    expect(await stored(page, 'DisplayName')).toBe('Aisha');
+
+    const [put] = await demoRequests({ method: 'PUT', path: '/wp-json/wc/v3/customers/37' });
+    expect(JSON.parse(put.body)).toEqual({
+      first_name: 'Aisha',
+      last_name: 'Khan',
+      billing: {
+        first_name: 'Aisha',
+        last_name: 'Khan',
+        address_1: 'Flat 3, Model Town',
+        phone: '03007654321',
+      },
+      shipping: { first_name: 'Aisha', last_name: 'Khan', address_1: 'Flat 3, Model Town' },
+    });
+    const record = await store('customers/37');
+    expect(record.username).toBe('ayesha.khan');
+    expect(record.billing).toMatchObject({
+      city: 'Lahore',
+      postcode: '54660',
+      country: 'PK',
+      phone: '03007654321',
+    });
+
+    // Back on the hub: the name is read again.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    await expect(hub.getByTestId('hub-name')).toHaveText('Aisha');
+  });
+
+  test('the hub leads to each of its pages, the wish list as a shop list', async ({ page }) => {
+    await seed(page, { ...AYESHA, WishList: '1852,2023' });
+    await page.goto('/tabs/tab3');
+    const hub = page.locator('app-vieworder');
+    const cases: [string, RegExp][] = [
+      ['hub-orders', /\/myaccount$/],
+      ['hub-trackorder', /\/trackorder$/],
+      ['hub-readbooks', /\/downloads$/],
+      ['hub-wishlist', /\/shop;item=1852,2023;find=1$/],
+      ['hub-contactus', /\/contactus$/],
+    ];
+    for (const [entry, url] of cases) {
+      await hub.getByTestId(entry).click();
+      await expect(page).toHaveURL(url);
+      await page.goBack();
+      await expect(page).toHaveURL(/\/tabs\/tab3$/);
+    }
+    await hub.getByTestId('hub-contactus').click();
+    await expect(page.locator('app-contactus')).toBeVisible();
+  });
+
+  test('order history pages through the orders ten at a time and opens the preview', async ({
+    page,
+  }) => {
+    const all = await store('orders?customer=37&per_page=20');
+    expect(all).toHaveLength(12);
+    // Only the app's requests count below.
+    await resetDemo();
+    await seed(page, { ...AYESHA, ConversionRate: '1', Currency: 'Rs.' });
+    await page.goto('/tabs/tab3');
+    await page.locator('app-vieworder').getByTestId('hub-orders').click();
+    const rows = page.locator('app-myaccount [data-testid="order-row"]');
+    await expect(rows).toHaveCount(10);
+    await expect(rows.first()).toContainText(`Order # ${all[0].number}`);
+    await expect(rows.first().locator('ion-badge')).toHaveText(all[0].status);
+    await expect(rows.first()).toContainText(shortDate(all[0].date_created));
+    await expect(rows.first()).toContainText(
+      `Total Amount: Rs. ${Math.round(Number(all[0].total))}`,
+    );
+
+    await scrollToEnd(page, 'app-myaccount');
+    await expect(rows).toHaveCount(12);
+    await expect(rows.last()).toContainText(`Order # ${all[11].number}`);
+    await scrollToEnd(page, 'app-myaccount');
+    // Page 3 comes back empty and ends the list: no further requests.
+    await expect
+      .poll(async () => (await demoRequests({ path: '/wp-json/wc/v3/orders' })).length)
+      .toBe(3);
+    await page.waitForTimeout(800);
+    await scrollToEnd(page, 'app-myaccount');
+    await page.waitForTimeout(800);
+
+    const asked = await demoRequests({ path: '/wp-json/wc/v3/orders' });
+    expect(asked.map((r) => queryPairs(r))).toEqual(
+      [1, 2, 3].map((n) => [
+        ['customer', '37'],
+        ...storePair,
+        ['per_page', '10'],
+        ['page', String(n)],
+      ]),
+    );
+    await expect(rows).toHaveCount(12);
+
+    await rows.nth(1).click();
+    await expect(page).toHaveURL(/\/orderpreview$/);
+    const preview = await page.evaluate(() => (window as any).zerafinTest.global.OrderPreview);
+    expect(preview.id).toBe(all[1].id);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/myaccount$/);
+    // Rebuilt from the first page.
+    await expect(rows).toHaveCount(10);
+    const last = (await demoRequests({ path: '/wp-json/wc/v3/orders' })).at(-1)!;
+    expect(new URLSearchParams(last.query).get('page')).toBe('1');
+  });
+
+  test('tracking shows the courier reply for each number, and a failure keeps the reply shown', async ({
+    page,
+    failRoute,
+  }) => {
+    await page.goto('/trackorder');
+    const input = page.getByTestId('track-number').locator('input');
+    await expect(input).toHaveValue('000000333');
+    await expect(page.getByTestId('track-result')).toHaveCount(0);
+
+    await page.getByTestId('track-submit').click();
+    await expect(page.getByTestId('track-info')).toHaveCount(1);
+    await expect(page.getByTestId('track-info')).toContainText('Consignee:AYESHA KHAN');
+    await expect(page.getByTestId('track-event')).toHaveCount(3);
+    await expect(page.getByTestId('track-event').nth(2)).toContainText('Status:Out for delivery');
+
+    await input.fill('770012345678');
+    await page.getByTestId('track-submit').click();
+    await expect(page.getByTestId('track-event')).toHaveCount(4);
+    await expect(page.getByTestId('track-info')).toContainText('Destination:DUBAI');
+
+    await failRoute('/wp-json/custom-plugin/track_shipment', 500);
+    await page.getByTestId('track-submit').click();
+    await expectToast(page, 'Api Error');
+    await expect(page.getByTestId('track-event')).toHaveCount(4);
+
+    const asked = await demoRequests({ path: '/wp-json/custom-plugin/track_shipment' });
+    expect(asked.map((r) => queryPairs(r))).toEqual([
+      [['track_no', '000000333']],
+      [['track_no', '770012345678']],
+      [['track_no', '770012345678']],
+    ]);
+  });
+
+  test('the bought books are listed once and one opens as a PDF in a new tab', async ({
+    page,
+    context,
+  }) => {
+    await seed(page, AYESHA);
+    await page.goto('/tabs/tab3');
+    await page.locator('app-vieworder').getByTestId('hub-readbooks').click();
+    const rows = page.locator('app-downloads [data-testid="book-row"]');
+    await expect(page.locator('app-downloads h1')).toHaveText('Read Your Books');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.first()).toContainText('Ilm-e-Jafar (e-book, 3 volumes)');
+    await expect(rows.first()).toContainText('Expire: 2027-02-04T16:07:00');
+
+    // The store sends the whole list: no further page is asked.
+    await scrollToEnd(page, 'app-downloads');
+    await page.waitForTimeout(800);
+    await scrollToEnd(page, 'app-downloads');
+    await page.waitForTimeout(800);
+    const asked = await demoRequests({ path: '/wp-json/wc/v3/customers/37/downloads' });
+    expect(asked.map((r) => queryPairs(r))).toEqual([
+      [['per_page', '10'], ['page', '1'], ...storePair],
+    ]);
+    await expect(rows).toHaveCount(3);
+
+    const [tab] = await Promise.all([context.waitForEvent('page'), rows.nth(1).click()]);
+    expect(tab.url()).toMatch(/^blob:/);
+    const bytes = await tab.evaluate(async () => {
+      const blob = await (await fetch(location.href)).blob();
+      return { type: blob.type, head: await blob.slice(0, 5).text() };
+    });
+    expect(bytes).toEqual({ type: 'application/pdf', head: '%PDF-' });
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
+  test('a book file that is not a PDF is not opened and ends in the failure toast', async ({
+    page,
+    context,
+  }) => {
+    await seed(page, AYESHA);
+    await page.route('**/ilm-e-jafar-volume-1.pdf', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'text/html',
+        body: '<html><body>Briefly unavailable',
+      }),
+    );
+    let opened = false;
+    context.on('page', () => (opened = true));
+    await page.goto('/downloads');
+    await page.locator('app-downloads [data-testid="book-row"]').first().click();
+    await expectToast(page, 'Could not load the file of this book. Please try again.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(opened).toBe(false);
+  });
+
+  for (const path of ['/myaccount', '/downloads']) {
+    test(`a visitor who opens ${path} is sent to the login page at once`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/tabs\/login;type=order$/);
+      expect(await demoRequests({ path: /\/wp-json\/wc\/v3\/(orders|customers)/ })).toEqual([]);
+    });
+  }
+});
