@@ -1,3 +1,4 @@
+import { logRejection } from '../core/failures';
 import { Component, computed, inject, signal } from '@angular/core';
 import { LoadingController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
@@ -66,13 +67,13 @@ export class ProfilePage {
     });
     const overlay = await this.loading.create({ spinner: 'crescent', showBackdrop: false });
     await overlay.present();
-    let saved: boolean;
+    let saved = false;
     try {
       saved = isStoreCustomer(await firstValueFrom(this.api.UpdateCustomer(body, this.customerId)));
       if (saved) await this.storage.set('DisplayName', firstName);
-    } catch {
-      // a refused storage write: the store has the change, the name shown is the old one
-      saved = false;
+    } catch (error) {
+      // The store has the change; only the stored name stays the old one.
+      logRejection('ProfilePage: storing the name')(error);
     } finally {
       this.busy = false;
       await overlay.dismiss();
