@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ShrineMapComponent } from '../shared/shrine-map.component';
 import { AboutPageRoutingModule } from './about-routing.module';
 import { AboutPage } from './about.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, AboutPageRoutingModule],
+  imports: [CommonModule, IonicModule, ShrineMapComponent, AboutPageRoutingModule],
   declarations: [AboutPage],
 })
 export class AboutPageModule {}

@@ -1,13 +1,11 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
 import { BrandpromotionPageRoutingModule } from './brandpromotion-routing.module';
 import { BrandpromotionPage } from './brandpromotion.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, BrandpromotionPageRoutingModule],
+  imports: [CommonModule, IonicModule, BrandpromotionPageRoutingModule],
   declarations: [BrandpromotionPage],
 })
 export class BrandpromotionPageModule {}
