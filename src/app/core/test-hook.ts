@@ -1,4 +1,5 @@
 import { EnvironmentProviders, inject, provideAppInitializer, Type } from '@angular/core';
+import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
 import { DrowpdownPage } from '../drowpdown/drowpdown.page';
 import { FoundationDetailPage } from '../foundation-detail/foundation-detail.page';
@@ -25,6 +26,7 @@ interface TestSlot {
   openModal?: (page: string, props?: Record<string, unknown>, cssClass?: string) => Promise<void>;
   api?: ApiService;
   yt?: YtProvider;
+  navigate?: (url: string) => Promise<boolean>;
 }
 
 /**
@@ -38,6 +40,9 @@ export function provideTestHook(): EnvironmentProviders {
     const modals = inject(ModalController);
     slot.api = inject(ApiService);
     slot.yt = inject(YtProvider);
+    const router = inject(Router);
+    // A forward navigation, as a control of a page makes it.
+    slot.navigate = url => router.navigateByUrl(url);
     slot.openModal = async (page, props, cssClass) => {
       const component = MODAL_PAGES[page];
       if (!component) throw new Error('no modal page ' + page);

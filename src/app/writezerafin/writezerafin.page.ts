@@ -34,14 +34,15 @@ export class WritezerafinPage {
 
   readonly Name = signal('');
   readonly Email = signal('');
-  readonly Number = signal<string | number | null>('');
+  // Kept as typed: a phone number's leading zero or plus sign must survive.
+  readonly Number = signal('');
   readonly AppointmentDate = signal('');
   readonly AppointmentTime = signal('');
   private readonly sending = signal(false);
 
   readonly incomplete = computed(() =>
     [this.Name(), this.Email(), this.Number(), this.AppointmentDate(), this.AppointmentTime()].some(
-      (v) => String(v ?? '') === '',
+      (v) => v === '',
     ),
   );
   readonly disabled = computed(() => this.incomplete() || this.sending());
@@ -60,7 +61,7 @@ export class WritezerafinPage {
       'Appointment request',
       'Name: ' + this.Name(),
       'Email: ' + this.Email(),
-      'Number: ' + String(this.Number() ?? ''),
+      'Number: ' + this.Number(),
       'Appointment Date: ' + labelOf(this.dates, this.AppointmentDate()),
       'Appointment Time: ' + labelOf(this.times, this.AppointmentTime()),
     ].join('\n');
@@ -69,8 +70,7 @@ export class WritezerafinPage {
   async Submittalk(): Promise<void> {
     if (this.disabled()) return;
     if (!this.validateEmail(this.Email())) return this.api.presentToast('Invalid email format.');
-    if (!isNumeric(String(this.Number() ?? '')))
-      return this.api.presentToast('Allow only numeric values.');
+    if (!isNumeric(this.Number())) return this.api.presentToast('Allow only numeric values.');
     this.sending.set(true);
     try {
       // The request reaches the office as a chat; opened at the tap so no popup blocker holds it.
