@@ -1,11 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular/lazy';
+import { ContactButtonsComponent } from '../shared/contact-buttons.component';
+import { PageBarComponent } from '../shared/page-bar.component';
 import { BrandpromotionPageRoutingModule } from './brandpromotion-routing.module';
 import { BrandpromotionPage } from './brandpromotion.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, BrandpromotionPageRoutingModule],
+  imports: [
+    CommonModule,
+    PageBarComponent,
+    ContactButtonsComponent,
+    IonicModule,
+    BrandpromotionPageRoutingModule,
+  ],
   declarations: [BrandpromotionPage],
 })
 export class BrandpromotionPageModule {}

@@ -1,11 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular/lazy';
+import { ContactButtonsComponent } from '../shared/contact-buttons.component';
+import { PageBarComponent } from '../shared/page-bar.component';
 import { ComplainPageRoutingModule } from './complain-routing.module';
 import { ComplainPage } from './complain.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ComplainPageRoutingModule],
+  imports: [
+    CommonModule,
+    PageBarComponent,
+    ContactButtonsComponent,
+    IonicModule,
+    ComplainPageRoutingModule,
+  ],
   declarations: [ComplainPage],
 })
 export class ComplainPageModule {}

@@ -1,11 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular/lazy';
+import { ContactButtonsComponent } from '../shared/contact-buttons.component';
+import { PageBarComponent } from '../shared/page-bar.component';
 import { ContactusPageRoutingModule } from './contactus-routing.module';
 import { ContactusPage } from './contactus.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, ContactusPageRoutingModule],
+  imports: [
+    CommonModule,
+    PageBarComponent,
+    ContactButtonsComponent,
+    IonicModule,
+    ContactusPageRoutingModule,
+  ],
   declarations: [ContactusPage],
 })
 export class ContactusPageModule {}

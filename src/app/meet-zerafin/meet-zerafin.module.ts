@@ -1,11 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular/lazy';
+import { ContactButtonsComponent } from '../shared/contact-buttons.component';
+import { PageBarComponent } from '../shared/page-bar.component';
 import { MeetZerafinPageRoutingModule } from './meet-zerafin-routing.module';
 import { MeetZerafinPage } from './meet-zerafin.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, MeetZerafinPageRoutingModule],
+  imports: [
+    CommonModule,
+    PageBarComponent,
+    ContactButtonsComponent,
+    IonicModule,
+    MeetZerafinPageRoutingModule,
+  ],
   declarations: [MeetZerafinPage],
 })
 export class MeetZerafinPageModule {}

@@ -6,7 +6,6 @@ import { Global } from '../Services/api-service.service';
 @Component({
   selector: 'app-meet-zerafin',
   templateUrl: './meet-zerafin.page.html',
-  styleUrls: ['./meet-zerafin.page.scss'],
   standalone: false,
   host: { class: 'dark-page' },
 })
