@@ -326,7 +326,9 @@ test.describe('Karbala draw', () => {
     await expectShrineMap(page, info.locator('app-shrine-map iframe'));
     for (const id of fields) await expect(input(form, id)).toHaveValue('');
     expect(
-      await form.locator('ion-input').evaluateAll((els) => els.map((e) => e.getAttribute('label'))),
+      await form
+        .locator('ion-input')
+        .evaluateAll((els) => els.map((e) => (e as HTMLElement & { label?: string }).label)),
     ).toEqual(['Full Name', 'Email Address', 'Mobile', 'City', 'Country']);
     await form.getByTestId('back').click();
     await expect(page).toHaveURL(/\/karbaladetail$/);

@@ -23,11 +23,16 @@ export class KarbalachalenPage {
   readonly Country = signal('');
   readonly sending = signal(false);
 
-  readonly disabled = computed(
-    () =>
-      this.sending() ||
-      [this.Name(), this.Email(), this.Mobile(), this.City(), this.Country()].some((v) => v === ''),
-  );
+  /** The form's fields, top to bottom. */
+  readonly fields = [
+    { id: 'name', label: 'Full Name', value: this.Name },
+    { id: 'email', label: 'Email Address', value: this.Email },
+    { id: 'mobile', label: 'Mobile', value: this.Mobile },
+    { id: 'city', label: 'City', value: this.City },
+    { id: 'country', label: 'Country', value: this.Country },
+  ];
+
+  readonly disabled = computed(() => this.sending() || this.fields.some((f) => f.value() === ''));
 
   close(): void {
     this.nav.pop();

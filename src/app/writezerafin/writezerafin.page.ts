@@ -34,11 +34,17 @@ export class WritezerafinPage {
 
   readonly Name = signal('');
   readonly Email = signal('');
-  // Kept as typed: a phone number's leading zero or plus sign must survive.
   readonly Number = signal('');
   readonly AppointmentDate = signal('');
   readonly AppointmentTime = signal('');
   private readonly sending = signal(false);
+
+  /** The three text inputs, top to bottom; the number keeps its text so a leading zero or plus survives. */
+  readonly inputs = [
+    { id: 'name', label: 'Your Name', value: this.Name },
+    { id: 'email', label: 'Email', value: this.Email },
+    { id: 'number', label: 'Number', value: this.Number },
+  ];
 
   readonly incomplete = computed(() =>
     [this.Name(), this.Email(), this.Number(), this.AppointmentDate(), this.AppointmentTime()].some(
