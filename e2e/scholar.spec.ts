@@ -332,6 +332,8 @@ test.describe('Karbala draw', () => {
     ).toEqual(['Full Name', 'Email Address', 'Mobile', 'City', 'Country']);
     await form.getByTestId('back').click();
     await expect(page).toHaveURL(/\/karbaladetail$/);
+    await info.getByTestId('back').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 
   test('an entry reaches the site with its five fields in order and the user is thanked on the home tab', async ({

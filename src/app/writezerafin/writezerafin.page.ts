@@ -29,9 +29,6 @@ export class WritezerafinPage {
   private readonly nav = inject(NavController);
   private readonly loadingCtrl = inject(LoadingController);
 
-  readonly dates = APPOINTMENT_DATES;
-  readonly times = APPOINTMENT_TIMES;
-
   readonly Name = signal('');
   readonly Email = signal('');
   readonly Number = signal('');
@@ -44,6 +41,21 @@ export class WritezerafinPage {
     { id: 'name', label: 'Your Name', value: this.Name },
     { id: 'email', label: 'Email', value: this.Email },
     { id: 'number', label: 'Number', value: this.Number },
+  ];
+  /** The two selects; each holds the chosen option's value. */
+  readonly selects = [
+    {
+      id: 'date',
+      label: 'Appointment Date',
+      options: APPOINTMENT_DATES,
+      value: this.AppointmentDate,
+    },
+    {
+      id: 'time',
+      label: 'Appointment Time',
+      options: APPOINTMENT_TIMES,
+      value: this.AppointmentTime,
+    },
   ];
 
   readonly incomplete = computed(() =>
@@ -68,8 +80,8 @@ export class WritezerafinPage {
       'Name: ' + this.Name(),
       'Email: ' + this.Email(),
       'Number: ' + this.Number(),
-      'Appointment Date: ' + labelOf(this.dates, this.AppointmentDate()),
-      'Appointment Time: ' + labelOf(this.times, this.AppointmentTime()),
+      'Appointment Date: ' + labelOf(APPOINTMENT_DATES, this.AppointmentDate()),
+      'Appointment Time: ' + labelOf(APPOINTMENT_TIMES, this.AppointmentTime()),
     ].join('\n');
   }
 
