@@ -42,7 +42,7 @@ export function provideTestHook(): EnvironmentProviders {
     slot.yt = inject(YtProvider);
     const router = inject(Router);
     // A forward navigation, as a control of a page makes it.
-    slot.navigate = url => router.navigateByUrl(url);
+    slot.navigate = (url) => router.navigateByUrl(url);
     slot.openModal = async (page, props, cssClass) => {
       const component = MODAL_PAGES[page];
       if (!component) throw new Error('no modal page ' + page);
