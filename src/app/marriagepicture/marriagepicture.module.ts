@@ -7,7 +7,13 @@ import { MarriagepicturePageRoutingModule } from './marriagepicture-routing.modu
 import { MarriagepicturePage } from './marriagepicture.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, MarriagepicturePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    MarriagepicturePageRoutingModule,
+  ],
   declarations: [MarriagepicturePage],
 })
 export class MarriagepicturePageModule {}
