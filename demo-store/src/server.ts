@@ -16,6 +16,7 @@ import {
 } from './http';
 import * as realtime from './realtime';
 import { gatewayRoute, resetGateway } from './gateway';
+import { mapRoute } from './maps';
 import { siteRoute } from './site';
 import { db, resetState } from './state';
 import { storeRoute } from './store';
@@ -41,8 +42,8 @@ const CORS: Record<string, string> = {
 };
 
 /** Paths of the peers' interfaces: what reaches them is recorded and can be made to fail. */
-const RECORDED = ['/wp-json/', '/youtube/', '/gateway/', '/wc-api/'];
-const PEER_ROUTES: Route[] = [storeRoute, siteRoute, videoRoute, gatewayRoute];
+const RECORDED = ['/wp-json/', '/youtube/', '/gateway/', '/wc-api/', '/maps'];
+const PEER_ROUTES: Route[] = [storeRoute, siteRoute, videoRoute, gatewayRoute, mapRoute];
 
 type FailMode = 500 | 'garbage' | 'down' | 'quotaExceeded';
 const FAIL_MODES: FailMode[] = [500, 'garbage', 'down', 'quotaExceeded'];

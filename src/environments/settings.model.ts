@@ -23,6 +23,29 @@ export interface FoundationAccounts {
   wallet: { title: string; number: string };
 }
 
+/** The bank and wallet accounts into which a phone talk's fee is paid. */
+export interface TalkFeeAccounts {
+  bankShortName: string;
+  bankAccountTitle: string;
+  bankAccountNumber: string;
+  bankFullName: string;
+  iban: string;
+  walletName: string;
+  walletAccountTitle: string;
+  walletAccountNumber: string;
+  /** The number to tell after paying, as people read it. */
+  informPhone: string;
+  receiptEmail: string;
+  /** The two names an international money transfer may be sent to. */
+  transferRecipients: readonly [string, string];
+}
+
+/** Latitude and longitude in decimal degrees. */
+export interface GeoLocation {
+  latitude: number;
+  longitude: number;
+}
+
 /** Everything a build is configured with. Real values live in settings.deploy.ts (not committed). */
 export interface AppSettings {
   /** Store site origin, no slash at the end. */
@@ -78,4 +101,11 @@ export interface AppSettings {
   FoundationAccounts: FoundationAccounts;
   /** The consignment number the tracking page's input starts with. */
   trackingSample: string;
+  TalkFeeAccounts: TalkFeeAccounts;
+  /** The meeting page's banner picture. */
+  MeetBannerUrl: string;
+  /** The family shrine, shown on the embedded map. */
+  ShrineLocation: GeoLocation;
+  /** The map service's embed page origin, no slash at the end. */
+  mapEmbedOrigin: string;
 }

@@ -8,7 +8,7 @@ import { IdList, joinIds, noIds, positiveId, wholeId } from '../core/ids';
 import { logRejection } from '../core/failures';
 import { QueryPart, withQuery } from '../core/query';
 import { settings } from '../../environments/settings';
-import { ContactSettings } from '../../environments/settings.model';
+import { ContactSettings, GeoLocation, TalkFeeAccounts } from '../../environments/settings.model';
 import {
   LoginAnswer,
   SiteAnswer,
@@ -57,6 +57,10 @@ export class Global {
   static consumer_key: string = settings.consumerKey;
   static consumer_secret: string = settings.consumerSecret;
   static ContactSettings: ContactSettings = settings.contact;
+  static TalkFeeAccounts: TalkFeeAccounts = settings.TalkFeeAccounts;
+  static MeetBannerUrl: string = settings.MeetBannerUrl;
+  static ShrineLocation: GeoLocation = settings.ShrineLocation;
+  static MapEmbedOrigin: string = settings.mapEmbedOrigin;
 
   static shareVariable: StoreProduct | undefined = undefined;
   static GuestUser = false;

@@ -1,13 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
+import { PageBarComponent } from '../shared/page-bar.component';
+import { ShrineMapComponent } from '../shared/shrine-map.component';
 import { AboutPageRoutingModule } from './about-routing.module';
 import { AboutPage } from './about.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, AboutPageRoutingModule],
+  imports: [
+    CommonModule,
+    PageBarComponent,
+    IonicModule,
+    ShrineMapComponent,
+    AboutPageRoutingModule,
+  ],
   declarations: [AboutPage],
 })
 export class AboutPageModule {}

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
+import { PageBarComponent } from '../shared/page-bar.component';
 import { AskzerafinPageRoutingModule } from './askzerafin-routing.module';
 import { AskzerafinPage } from './askzerafin.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, AskzerafinPageRoutingModule],
+  imports: [CommonModule, PageBarComponent, IonicModule, AskzerafinPageRoutingModule],
   declarations: [AskzerafinPage],
 })
 export class AskzerafinPageModule {}

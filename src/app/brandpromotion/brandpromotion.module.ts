@@ -1,13 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ContactButtonsComponent } from '../shared/contact-buttons.component';
+import { PageBarComponent } from '../shared/page-bar.component';
 import { BrandpromotionPageRoutingModule } from './brandpromotion-routing.module';
 import { BrandpromotionPage } from './brandpromotion.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, BrandpromotionPageRoutingModule],
+  imports: [
+    CommonModule,
+    PageBarComponent,
+    ContactButtonsComponent,
+    IonicModule,
+    BrandpromotionPageRoutingModule,
+  ],
   declarations: [BrandpromotionPage],
 })
 export class BrandpromotionPageModule {}

@@ -1,9 +1,31 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { callLink, openChat } from '../core/links';
+import { Global } from '../Services/api-service.service';
+import { cardText, PRICE_GROUPS } from './brandpromotion.cards';
 
 @Component({
   selector: 'app-brandpromotion',
   templateUrl: './brandpromotion.page.html',
   styleUrls: ['./brandpromotion.page.scss'],
   standalone: false,
+  host: { class: 'dark-page' },
 })
-export class BrandpromotionPage {}
+export class BrandpromotionPage {
+  private readonly nav = inject(NavController);
+
+  readonly groups = PRICE_GROUPS;
+  readonly cardText = cardText;
+  readonly call = callLink(Global.ContactSettings.OfficePhone);
+
+  close(): void {
+    this.nav.pop();
+  }
+
+  BuyWithWhatsapp(text: string): void {
+    openChat(
+      Global.ContactSettings.ChatPhone,
+      'I am interested in for ' + text + ' package. please share details.',
+    );
+  }
+}

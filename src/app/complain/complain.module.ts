@@ -1,13 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ContactButtonsComponent } from '../shared/contact-buttons.component';
+import { PageBarComponent } from '../shared/page-bar.component';
 import { ComplainPageRoutingModule } from './complain-routing.module';
 import { ComplainPage } from './complain.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, ComplainPageRoutingModule],
+  imports: [
+    CommonModule,
+    PageBarComponent,
+    ContactButtonsComponent,
+    IonicModule,
+    ComplainPageRoutingModule,
+  ],
   declarations: [ComplainPage],
 })
 export class ComplainPageModule {}

@@ -1,9 +1,25 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/lazy';
+import { callLink, openChat } from '../core/links';
+import { Global } from '../Services/api-service.service';
 
 @Component({
   selector: 'app-contactus',
   templateUrl: './contactus.page.html',
   styleUrls: ['./contactus.page.scss'],
   standalone: false,
+  host: { class: 'dark-page' },
 })
-export class ContactusPage {}
+export class ContactusPage {
+  private readonly nav = inject(NavController);
+
+  readonly call = callLink(Global.ContactSettings.OfficePhone);
+
+  close(): void {
+    this.nav.pop();
+  }
+
+  buyWithWhatsapp(): void {
+    openChat(Global.ContactSettings.ChatPhone, 'Assalam o Alaikum');
+  }
+}

@@ -54,6 +54,7 @@ export function provideTestHook(): EnvironmentProviders {
     const router = inject(Router);
     slot.router = router;
     slot.global = Global;
+    // A forward navigation, as a control of a page makes it.
     slot.navigate = (url) => router.navigateByUrl(url);
     slot.openModal = async (page, props, cssClass) => {
       const component = MODAL_PAGES[page] ?? (await LAZY_MODAL_PAGES[page]?.());

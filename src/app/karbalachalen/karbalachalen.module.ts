@@ -2,12 +2,18 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
+import { PageBarComponent } from '../shared/page-bar.component';
 import { KarbalachalenPageRoutingModule } from './karbalachalen-routing.module';
 import { KarbalachalenPage } from './karbalachalen.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, KarbalachalenPageRoutingModule],
+  imports: [
+    CommonModule,
+    PageBarComponent,
+    FormsModule,
+    IonicModule,
+    KarbalachalenPageRoutingModule,
+  ],
   declarations: [KarbalachalenPage],
 })
 export class KarbalachalenPageModule {}

@@ -1,13 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
+import { PageBarComponent } from '../shared/page-bar.component';
+import { ShrineMapComponent } from '../shared/shrine-map.component';
 import { KarbaladetailPageRoutingModule } from './karbaladetail-routing.module';
 import { KarbaladetailPage } from './karbaladetail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, KarbaladetailPageRoutingModule],
+  imports: [
+    CommonModule,
+    PageBarComponent,
+    IonicModule,
+    ShrineMapComponent,
+    KarbaladetailPageRoutingModule,
+  ],
   declarations: [KarbaladetailPage],
 })
 export class KarbaladetailPageModule {}

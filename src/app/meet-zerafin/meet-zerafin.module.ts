@@ -1,13 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ContactButtonsComponent } from '../shared/contact-buttons.component';
+import { PageBarComponent } from '../shared/page-bar.component';
 import { MeetZerafinPageRoutingModule } from './meet-zerafin-routing.module';
 import { MeetZerafinPage } from './meet-zerafin.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, MeetZerafinPageRoutingModule],
+  imports: [
+    CommonModule,
+    PageBarComponent,
+    ContactButtonsComponent,
+    IonicModule,
+    MeetZerafinPageRoutingModule,
+  ],
   declarations: [MeetZerafinPage],
 })
 export class MeetZerafinPageModule {}

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
+import { PageBarComponent } from '../shared/page-bar.component';
 import { QuestionPageRoutingModule } from './question-routing.module';
 import { QuestionPage } from './question.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, QuestionPageRoutingModule],
+  imports: [CommonModule, PageBarComponent, IonicModule, QuestionPageRoutingModule],
   declarations: [QuestionPage],
 })
 export class QuestionPageModule {}

@@ -1,13 +1,13 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
-import { TranslatePipe } from '@ngx-translate/core';
+import { PageBarComponent } from '../shared/page-bar.component';
 import { TourPageRoutingModule } from './tour-routing.module';
 import { TourPage } from './tour.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, TourPageRoutingModule],
+  imports: [CommonModule, PageBarComponent, IonicModule, TourPageRoutingModule],
   declarations: [TourPage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class TourPageModule {}
