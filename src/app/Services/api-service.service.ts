@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, IonicSafeString, ToastController } from '@ionic/angular/lazy';
-import { catchError, Observable, of, tap } from 'rxjs';
+import { catchError, map, Observable, of, tap } from 'rxjs';
 import { IdList, joinIds, noIds, positiveId, wholeId } from '../core/ids';
 import { QueryPart, withQuery } from '../core/query';
 import { settings } from '../../environments/settings';
@@ -72,6 +72,18 @@ export const httpOptions = {
 const formOptions = {
   headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
 };
+
+/** A link shown as an alert button that opens it. */
+export interface AlertLink {
+  text: string;
+  url: string;
+}
+
+/** How a request the client does not judge ended: the answer's status, or 0 when none came. */
+export interface UploadOutcome {
+  status: number;
+  statusText: string;
+}
 
 /** Where a failed site form request goes: the fallback answer, or the caller's failure path. */
 export type FailurePath = 'fallback' | 'error';
@@ -386,6 +398,24 @@ export class ApiService {
     return this.http.post<SiteAnswer>(url, _obj, formOptions).pipe(this.guard<SiteAnswer, undefined>('SubmitRishta', undefined));
   }
 
+  /**
+   * The registration's picture as two text fields of a multipart body. Only the status is read,
+   * and the caller judges it: no failure policy here.
+   */
+  uploadImage(candidateId: string, picture: string): Observable<UploadOutcome> {
+    const body = new FormData();
+    body.append('candidate_id', candidateId);
+    body.append('picture', picture);
+    const url = this.siteUrl('/wp-json/custom-plugin/upload-marriage-picture');
+    return this.http.post(url, body, { observe: 'response', responseType: 'text' }).pipe(
+      map(answer => ({ status: answer.status, statusText: answer.statusText })),
+      catchError((error: unknown) =>
+        of(error instanceof HttpErrorResponse ? { status: error.status, statusText: error.statusText } : { status: 0, statusText: '' }),
+      ),
+      tap(outcome => this.log('uploadImage status ' + outcome.status)),
+    );
+  }
+
   /** Picture uploads are sent by their pages; this is kept for their callers and does nothing. */
   WriteBase64Image(_data: unknown, _imageurl: string, _id: unknown): void {}
 
@@ -398,19 +428,21 @@ export class ApiService {
     void toast.present();
   }
 
-  async presentAlert(heading: string, msg: string | IonicSafeString): Promise<void> {
-    await this.showAlert(heading, msg, true);
+  async presentAlert(heading: string, msg: string | IonicSafeString, link?: AlertLink): Promise<void> {
+    await this.showAlert(heading, msg, true, link);
   }
 
-  async presentAlertNoRedirect(heading: string, msg: string | IonicSafeString): Promise<void> {
-    await this.showAlert(heading, msg, false);
+  async presentAlertNoRedirect(heading: string, msg: string | IonicSafeString, link?: AlertLink): Promise<void> {
+    await this.showAlert(heading, msg, false, link);
   }
 
-  private async showAlert(heading: string, msg: string | IonicSafeString, home: boolean) {
+  private async showAlert(heading: string, msg: string | IonicSafeString, home: boolean, link?: AlertLink) {
+    const linkButton = link ? [{ text: link.text, handler: () => void window.open(link.url, '_blank') }] : [];
     const alert = await this.alertCtrl.create({
       header: heading,
       message: msg,
       buttons: [
+        ...linkButton,
         {
           text: 'Ok',
           handler: () => {
