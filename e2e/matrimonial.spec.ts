@@ -358,4 +358,150 @@ test.describe('matrimonial registration', () => {
       `${settings.contact.ChatServiceBase}/send?phone=${BUREAU.digits}`,
     );
   });
+
+  test('step 4 opened without the steps sends nothing; a cancelled picker keeps the picture', async ({
+    page,
+  }) => {
+    await page.goto('/step4');
+    const step4 = current(page);
+    await step4.getByRole('button', { name: 'Select Picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Take Photo' }).click();
+    await (await chooser).setFiles(await pictureFile(page, 300, 200));
+    const picture = step4.getByAltText('Your picture');
+    await expect(picture).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    const chosen = await picture.getAttribute('src');
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+
+    await step4.getByRole('button', { name: 'Select Picture' }).click();
+    const second = page.waitForEvent('filechooser');
+    await page
+      .locator('ion-action-sheet')
+      .getByRole('button', { name: 'Get Photo From Library' })
+      .click();
+    // The user closes the chooser without a picture.
+    await (await second).element().dispatchEvent('cancel');
+    await expect(page.locator('ion-toast')).toHaveText('User cancelled photos app');
+    await expect(picture).toHaveAttribute('src', chosen!);
+
+    await step4.getByRole('button', { name: 'Submit Form' }).click();
+    await expect(page.locator('ion-toast').last()).toHaveText(
+      'Please fill in the form from step 1 first.',
+    );
+    expect(await demoRequests({ path: new RegExp(`${REGISTER}|${UPLOAD}`) })).toEqual([]);
+  });
+});
+
+test.describe('matrimonial registration in Urdu, on a phone far east of UTC', () => {
+  test.use({ timezoneId: 'Pacific/Kiritimati' });
+
+  test('Urdu steps; a failed registration and failed uploads stay on step 4, and a retry only uploads', async ({
+    page,
+    expectConsoleError,
+    failRoute,
+  }) => {
+    test.setTimeout(90_000);
+    await page.goto('/marriage');
+    await page.getByRole('button', { name: 'APPLY ONLINE' }).click();
+    await page.getByTestId('toggle').click();
+    await expect(current(page).locator('ion-title')).toHaveText('ویلونور');
+    await fillStep1(page, URDU);
+    await choose(page, select(page, 'مذہب'), 'Other');
+    await expect(nextButton(page)).toBeDisabled();
+    await current(page).getByRole('textbox', { name: 'مذہب', exact: true }).fill('سکھ');
+    await nextButton(page).click();
+
+    await expect(page).toHaveURL(/\/step2;translate=true$/);
+    await expect(current(page).locator('ion-title')).toHaveText('ویلونور');
+    await expect(current(page).locator('ion-content')).toHaveAttribute('dir', 'rtl');
+    await fillStep2(page, true);
+    await nextButton(page).click();
+
+    await expect(page).toHaveURL(/\/step3;translate=true$/);
+    await expect(current(page).locator('ion-content')).toHaveAttribute('dir', 'rtl');
+    await choose(page, select(page, 'بھائیوں کی تعداد'), '3');
+    await choose(page, select(page, 'بہنوں کی تعداد'), '1');
+    await field(page, 'ماہانہ آمدنی').fill('85000');
+    await field(page, 'اپنی نوکری یا کاروبار کی وضاہت کریں').fill('استاد');
+    await field(page, 'آپ کیسا رشتہ حاصل کرنا چاہتے ہے؟').fill('نیک اور پڑھا لکھا');
+    await choose(page, select(page, 'کیا یہ آپ کی پہلی شادی ہوگی؟'), 'Widow');
+    await choose(page, select(page, 'کیا آپ کی کوئی اولاد ہے آپ کی پہلی شادی سے'), 'Yes');
+    await expect(nextButton(page)).toBeDisabled();
+    await choose(page, select(page, 'آپ کے فرزند کی تعداد کتنی ہے'), '2');
+    await nextButton(page).click();
+
+    // Step 4 stays English and left to right; its terms are Urdu.
+    await expect(page).toHaveURL(/\/step4;translate=true$/);
+    const step4 = current(page);
+    await expect(step4.locator('ion-title')).toHaveText('Velunor');
+    await expect(step4.locator('ion-content')).toHaveAttribute('dir', 'ltr');
+    await expect(step4.getByTestId('step4-terms')).toHaveAttribute('dir', 'rtl');
+    await step4.getByRole('button', { name: 'Select Picture' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page
+      .locator('ion-action-sheet')
+      .getByRole('button', { name: 'Get Photo From Library' })
+      .click();
+    await (await chooser).setFiles(await pictureFile(page, 640, 480));
+    const submit = step4.getByRole('button', { name: 'Submit Form' });
+    await expect(submit).toBeEnabled();
+    const alert = page.locator('ion-alert');
+    const dismiss = async () => {
+      await alert.getByRole('button', { name: 'Ok' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(page).toHaveURL(/\/step4;translate=true$/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    };
+
+    // The site refuses the registration: a fixed message, no picture sent, the page as it was.
+    await failRoute(REGISTER, 500);
+    await submit.click();
+    await expect(page.locator('ion-toast')).toHaveText(
+      'Error: Your form could not be submitted. Please try again.',
+    );
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect((await demoRequests({ path: REGISTER })).length).toBe(1);
+    expect(await demoRequests({ path: UPLOAD })).toEqual([]);
+    await expect(step4.getByAltText('Your picture')).toHaveAttribute(
+      'src',
+      /^data:image\/jpeg;base64,/,
+    );
+
+    // The registration passes; the picture request first gets no answer, then a 201.
+    await page.request.post('http://127.0.0.1:3100/__demo/reset');
+    expectConsoleError(/Failed to load resource/);
+    const answers: ('abort' | 201 | 'site')[] = ['abort', 201, 'site'];
+    await page.route(`**${UPLOAD}`, (route) => {
+      const next = answers.shift();
+      if (next === 'abort') return route.abort('connectionfailed');
+      if (next === 201) return route.fulfill({ status: 201, body: '' });
+      return route.continue();
+    });
+    await submit.click();
+    await expect(alert.getByText('Request failed')).toBeVisible();
+    await dismiss();
+    await submit.click();
+    await expect(alert.getByText('Error 201: Created')).toBeVisible();
+    await dismiss();
+    await submit.click();
+    await expect(alert.getByText(/^Your form has been submitted/)).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+
+    const registrations = await demoRequests({ path: REGISTER });
+    expect(registrations.length).toBe(1);
+    const values = Object.fromEntries(formPairs(registrations[0].body));
+    expect(values).toMatchObject({
+      'your-dob': '3/7/1990',
+      'your-religion': 'Other',
+      'your-religion2': 'سکھ',
+      'your-marriagecount': 'Widow',
+      'your-childrenmarriage': 'Yes',
+      'your-childrennumber': '2',
+      'your-partner': 'نیک اور پڑھا لکھا',
+    });
+    expect(Object.keys(values)).not.toContain('your-sect');
+    const uploads = await demoRequests({ path: UPLOAD });
+    expect(uploads.length).toBe(1);
+    expect(multipartFields(uploads[0])[0][0]).toBe('candidate_id');
+  });
 });
