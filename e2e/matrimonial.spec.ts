@@ -357,6 +357,24 @@ test.describe('matrimonial registration', () => {
     expect((await popup).url()).toBe(
       `${settings.contact.ChatServiceBase}/send?phone=${BUREAU.digits}`,
     );
+    // Whether the chat button leaves the alert open is the alert's own business.
+    await expect(async () => {
+      if (await alert.count())
+        await alert.getByRole('button', { name: 'Ok' }).click({ timeout: 1_000 });
+      await expect(alert).toHaveCount(0, { timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+
+    // A second registration in the same run opens on the first one's answers, none of them cleared.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/step1');
+      dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    await expect(field(page, 'Full Name')).toHaveValue('Ayesha Khan');
+    await expect(field(page, 'Mention Firqa')).toHaveValue('Catholic');
+    await expect(page.getByTestId('dob')).toContainText('Mar 07 1990');
+    await expect(current(page).locator('#step1-phone')).toHaveValue(/42\s?3555\s?0100/);
+    await expect(nextButton(page)).toBeEnabled();
   });
 
   test('step 4 opened without the steps sends nothing; a cancelled picker keeps the picture', async ({
