@@ -247,6 +247,10 @@ test.describe('matrimonial registration', () => {
 
     await expect(page).toHaveURL(/\/step3;translate=false$/);
     await expect(page.locator('app-step3 ion-title')).toHaveText('Velunor');
+    await expect(select(page, 'Number of brothers')).toContainText('Select Any');
+    await choose(page, select(page, 'Number of brothers'), '3');
+    await choose(page, select(page, 'Number of brothers'), 'Select Any');
+    await expect(select(page, 'Number of brothers')).toContainText('Select Any');
     await choose(page, select(page, 'Number of brothers'), 'Above 10');
     await choose(page, select(page, 'Number of Sisters'), '0');
     await field(page, 'Monthly income').fill('0');
@@ -264,6 +268,10 @@ test.describe('matrimonial registration', () => {
     await field(page, 'Monthly income').fill('');
     await expect(nextButton(page)).toBeDisabled();
     await field(page, 'Monthly income').fill('0');
+    await expect(nextButton(page)).toBeEnabled();
+    await choose(page, select(page, 'Number of Sisters'), 'Select Any');
+    await expect(nextButton(page)).toBeDisabled();
+    await choose(page, select(page, 'Number of Sisters'), '0');
     await nextButton(page).click();
 
     await expect(page).toHaveURL(/\/step4;translate=false$/);
