@@ -458,17 +458,34 @@ test.describe('matrimonial registration in Urdu, on a phone far east of UTC', ()
 
     // Step 4 stays English and left to right; its terms are Urdu.
     await expect(page).toHaveURL(/\/step4;translate=true$/);
+    const pick = async () => {
+      await current(page).getByRole('button', { name: 'Select Picture' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page
+        .locator('ion-action-sheet')
+        .getByRole('button', { name: 'Get Photo From Library' })
+        .click();
+      await (await chooser).setFiles(await pictureFile(page, 640, 480));
+      await expect(current(page).getByAltText('Your picture')).toHaveAttribute('src', /^data:/);
+    };
+    await expect(current(page).locator('ion-title')).toHaveText('Velunor');
+    await expect(current(page).locator('ion-content')).toHaveAttribute('dir', 'ltr');
+    await expect(current(page).getByTestId('step4-terms')).toHaveAttribute('dir', 'rtl');
+    await pick();
+
+    // Back to step 3 for a new answer: a fresh step 4, with the default picture, posts the new body.
+    await current(page).getByTestId('step-back').click();
+    await expect(page).toHaveURL(/\/step3;translate=true$/);
+    await field(page, 'آپ کیسا رشتہ حاصل کرنا چاہتے ہے؟').fill('نیک & سمجھدار');
+    await nextButton(page).click();
+    await expect(page).toHaveURL(/\/step4;translate=true$/);
     const step4 = current(page);
-    await expect(step4.locator('ion-title')).toHaveText('Velunor');
-    await expect(step4.locator('ion-content')).toHaveAttribute('dir', 'ltr');
-    await expect(step4.getByTestId('step4-terms')).toHaveAttribute('dir', 'rtl');
-    await step4.getByRole('button', { name: 'Select Picture' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page
-      .locator('ion-action-sheet')
-      .getByRole('button', { name: 'Get Photo From Library' })
-      .click();
-    await (await chooser).setFiles(await pictureFile(page, 640, 480));
+    await expect(step4.getByAltText('Your picture')).toHaveAttribute(
+      'src',
+      'assets/imgs/default.jpg',
+    );
+    await expect(step4.getByRole('button', { name: 'Submit Form' })).toBeDisabled();
+    await pick();
     const submit = step4.getByRole('button', { name: 'Submit Form' });
     await expect(submit).toBeEnabled();
     const alert = page.locator('ion-alert');
@@ -523,7 +540,7 @@ test.describe('matrimonial registration in Urdu, on a phone far east of UTC', ()
       'your-marriagecount': 'Widow',
       'your-childrenmarriage': 'Yes',
       'your-childrennumber': '2',
-      'your-partner': 'نیک اور پڑھا لکھا',
+      'your-partner': 'نیک & سمجھدار',
     });
     expect(Object.keys(values)).not.toContain('your-sect');
     const uploads = await demoRequests({ path: UPLOAD });
