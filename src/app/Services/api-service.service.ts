@@ -7,12 +7,26 @@ import { IdList, joinIds, noIds, positiveId, wholeId } from '../core/ids';
 import { QueryPart, withQuery } from '../core/query';
 import { settings } from '../../environments/settings';
 import { ContactSettings } from '../../environments/settings.model';
-import { LoginAnswer, SiteAnswer, StoreCustomer, StoreZone, StoreZoneLocation, StoreZoneMethod, TopSellerRow } from '../models/answers';
+import {
+  LoginAnswer,
+  SiteAnswer,
+  StoreCustomer,
+  StoreZone,
+  StoreZoneLocation,
+  StoreZoneMethod,
+  TopSellerRow,
+} from '../models/answers';
 import { CustomerRecord, emptyCustomerRecord } from '../models/customer';
 import { emptyMatchResult, KhawabTopic, MatchResult } from '../models/guidance';
 import { emptyMarriageForm, MarriageForm } from '../models/matrimonial';
 import { OrderResult, StoreOrder } from '../models/order';
-import { CountryEntry, DialCodeEntry, PaymentGatewayEntry, StoreProduct, ZoneEntry } from '../models/store';
+import {
+  CountryEntry,
+  DialCodeEntry,
+  PaymentGatewayEntry,
+  StoreProduct,
+  ZoneEntry,
+} from '../models/store';
 import { COUNTRY_LIST, DIAL_CODE_LIST } from './countries';
 
 /** Bank gateway settings, sent in both gateway forms. */
@@ -94,7 +108,12 @@ export const CREDENTIALS = '\u0000credentials';
 /** Kind and HTTP status of a failure; never the address, which carries the credentials. */
 export function describeError(error: unknown): string {
   if (error instanceof HttpErrorResponse) {
-    const kind = error.status === 0 ? 'no connection' : error.ok || error.status < 300 ? 'not JSON' : 'HTTP error';
+    const kind =
+      error.status === 0
+        ? 'no connection'
+        : error.ok || error.status < 300
+          ? 'not JSON'
+          : 'HTTP error';
     return `${error.name} (${kind}), status ${error.status}`;
   }
   return error instanceof Error ? error.name : 'unknown error';
@@ -115,9 +134,12 @@ export class ApiService {
 
   /** Store REST address: root, resource path, query with the credential pair where marked. */
   storeUrl(path: string, parts: readonly QueryPart[]): string {
-    const expanded = parts.flatMap(p =>
+    const expanded = parts.flatMap((p) =>
       p === CREDENTIALS
-        ? [['consumer_key', Global.consumer_key] as const, ['consumer_secret', Global.consumer_secret] as const]
+        ? [
+            ['consumer_key', Global.consumer_key] as const,
+            ['consumer_secret', Global.consumer_secret] as const,
+          ]
         : [p],
     );
     return withQuery(Global.APIDomain + path, expanded);
@@ -129,14 +151,18 @@ export class ApiService {
 
   /** Logs the outcome; a failure becomes the fallback on the caller's success path. */
   guard<T, F>(label: string, fallback: F): (source: Observable<T>) => Observable<T | F> {
-    return source => source.pipe(this.logged(label), catchError(() => of(fallback)));
+    return (source) =>
+      source.pipe(
+        this.logged(label),
+        catchError(() => of(fallback)),
+      );
   }
 
   /** Logs the success note or the failure line, and passes the outcome on unchanged. */
   private logged<T>(label: string): (source: Observable<T>) => Observable<T> {
     return tap({
       next: () => this.log('fetched ' + label),
-      error: error => this.log(label + ' failed: ' + describeError(error)),
+      error: (error) => this.log(label + ' failed: ' + describeError(error)),
     });
   }
 
@@ -150,11 +176,15 @@ export class ApiService {
   }
 
   postRecord<T>(url: string, body: unknown, label: string): Observable<T | undefined> {
-    return this.http.post<T>(url, body, httpOptions).pipe(this.guard<T, undefined>(label, undefined));
+    return this.http
+      .post<T>(url, body, httpOptions)
+      .pipe(this.guard<T, undefined>(label, undefined));
   }
 
   putRecord<T>(url: string, body: unknown, label: string): Observable<T | undefined> {
-    return this.http.put<T>(url, body, httpOptions).pipe(this.guard<T, undefined>(label, undefined));
+    return this.http
+      .put<T>(url, body, httpOptions)
+      .pipe(this.guard<T, undefined>(label, undefined));
   }
 
   /** GET under the store root with the credentials first; failures reach the caller. */
@@ -180,23 +210,26 @@ export class ApiService {
 
   /** Resolves when the zones are loaded (at once if they already are). */
   zonesReady(): Promise<void> {
-    return this.zonesDone() ? Promise.resolve() : new Promise(resolve => this.zoneWaiters.push(resolve));
+    return this.zonesDone()
+      ? Promise.resolve()
+      : new Promise((resolve) => this.zoneWaiters.push(resolve));
   }
 
   getZones(): void {
     if (Global.ZoneList.length > 0 || this.zonesLoading) return;
     this.zonesLoading = true;
     this.zonesDone.set(false);
-    this.GetZones().subscribe(answer => {
+    this.GetZones().subscribe((answer) => {
       const zones = Array.isArray(answer) ? answer : [];
       if (zones.length === 0) return this.finishZones();
       const working: ZoneEntry[] = [];
       Global.ZoneList = working;
       let pending = zones.length;
       for (const zone of zones) {
-        this.GetZoneLocation(zone?.id).subscribe(locations => {
+        this.GetZoneLocation(zone?.id).subscribe((locations) => {
           if (Array.isArray(locations)) {
-            for (const location of locations) working.push({ zoneName: zone.name, zoneid: zone.id, code: location?.code });
+            for (const location of locations)
+              working.push({ zoneName: zone.name, zoneid: zone.id, code: location?.code });
           }
           if (--pending === 0) this.finishZones();
         });
@@ -217,13 +250,19 @@ export class ApiService {
   GetZoneLocation(zoneid: number | string): Observable<StoreZoneLocation[]> {
     const id = wholeId(zoneid);
     if (id === null) return this.refused('GetZoneLocation', []);
-    return this.readList(this.storeUrl(`shipping/zones/${id}/locations`, [CREDENTIALS]), 'GetZoneLocation');
+    return this.readList(
+      this.storeUrl(`shipping/zones/${id}/locations`, [CREDENTIALS]),
+      'GetZoneLocation',
+    );
   }
 
   GetZoneMethod(zoneid: number | string): Observable<StoreZoneMethod[]> {
     const id = wholeId(zoneid);
     if (id === null) return this.refused('GetZoneMethod', []);
-    return this.readList(this.storeUrl(`shipping/zones/${id}/methods`, [CREDENTIALS]), 'GetZoneMethod');
+    return this.readList(
+      this.storeUrl(`shipping/zones/${id}/methods`, [CREDENTIALS]),
+      'GetZoneMethod',
+    );
   }
 
   /** No request for an id the store path cannot take: the operation's fallback, and a log line. */
@@ -235,16 +274,29 @@ export class ApiService {
   // Store REST operations.
 
   GetStoreProducts(catid: number | string): Observable<StoreProduct[]> {
-    const parts: QueryPart[] = [CREDENTIALS, ['per_page', 100], ['order', 'asc'], ['status', 'publish'], ['order', 'desc'], ['category', catid]];
+    const parts: QueryPart[] = [
+      CREDENTIALS,
+      ['per_page', 100],
+      ['order', 'asc'],
+      ['status', 'publish'],
+      ['order', 'desc'],
+      ['category', catid],
+    ];
     return this.readList(this.storeUrl('products', parts), 'GetStoreProducts');
   }
 
   GetPaymentOption(): Observable<PaymentGatewayEntry[]> {
-    return this.readList(this.storeUrl('payment_gateways', [CREDENTIALS, ['enabled', true]]), 'GetPaymentOption');
+    return this.readList(
+      this.storeUrl('payment_gateways', [CREDENTIALS, ['enabled', true]]),
+      'GetPaymentOption',
+    );
   }
 
   GetFeatured(): Observable<StoreProduct[]> {
-    return this.readList(this.storeUrl('products', [CREDENTIALS, ['status', 'publish'], ['featured', true]]), 'GetFeatured');
+    return this.readList(
+      this.storeUrl('products', [CREDENTIALS, ['status', 'publish'], ['featured', true]]),
+      'GetFeatured',
+    );
   }
 
   /** Newest first for category 0 or a sale list, the given ids when `find` is 1, else one category. */
@@ -256,14 +308,37 @@ export class ApiService {
     sale: string,
   ): Observable<StoreProduct[]> {
     const onSale: QueryPart[] = sale ? [['on_sale', true]] : [];
-    const newest: QueryPart[] = [CREDENTIALS, ['per_page', 30], ['page', nextId], ...onSale, ['status', 'publish'], ['order', 'desc']];
+    const newest: QueryPart[] = [
+      CREDENTIALS,
+      ['per_page', 30],
+      ['page', nextId],
+      ...onSale,
+      ['status', 'publish'],
+      ['order', 'desc'],
+    ];
     let parts: QueryPart[];
     if (String(catid) === '0') parts = newest;
     else if (String(find) === '1') {
       if (noIds(IncludeIds)) return of([]);
-      parts = [CREDENTIALS, ['per_page', 30], ['include', joinIds(IncludeIds)], ['status', 'publish'], ['page', nextId], ...onSale];
+      parts = [
+        CREDENTIALS,
+        ['per_page', 30],
+        ['include', joinIds(IncludeIds)],
+        ['status', 'publish'],
+        ['page', nextId],
+        ...onSale,
+      ];
     } else if (sale) parts = newest;
-    else parts = [CREDENTIALS, ['category', String(catid)], ['per_page', 30], ['page', nextId], ...onSale, ['status', 'publish'], ['order', 'desc']];
+    else
+      parts = [
+        CREDENTIALS,
+        ['category', String(catid)],
+        ['per_page', 30],
+        ['page', nextId],
+        ...onSale,
+        ['status', 'publish'],
+        ['order', 'desc'],
+      ];
     return this.readList(this.storeUrl('products', parts), 'GetProducts');
   }
 
@@ -277,7 +352,10 @@ export class ApiService {
     return this.postRecord(this.storeUrl('customers', [CREDENTIALS]), _obj, 'RegisterCustomer');
   }
 
-  UpdateCustomer(_obj: CustomerRecord, customerid: number | string): Observable<StoreCustomer | undefined> {
+  UpdateCustomer(
+    _obj: CustomerRecord,
+    customerid: number | string,
+  ): Observable<StoreCustomer | undefined> {
     const id = positiveId(customerid);
     if (id === null) return this.refused('UpdateCustomer', undefined);
     return this.putRecord(this.storeUrl(`customers/${id}`, [CREDENTIALS]), _obj, 'UpdateCustomer');
@@ -290,13 +368,20 @@ export class ApiService {
   GetCustomerInfo(id: number | string): Observable<StoreCustomer | never[]> {
     const customerId = positiveId(id);
     if (customerId === null) return this.refused('GetCustomerInfo', []);
-    return this.readList(this.storeUrl(`customers/${customerId}`, [CREDENTIALS]), 'GetCustomerInfo');
+    return this.readList(
+      this.storeUrl(`customers/${customerId}`, [CREDENTIALS]),
+      'GetCustomerInfo',
+    );
   }
 
   UpdateOrderStatus(orderid: number | string): Observable<StoreOrder | undefined> {
     const id = positiveId(orderid);
     if (id === null) return this.refused('UpdateOrderStatus', undefined);
-    return this.putRecord(this.storeUrl(`orders/${id}`, [CREDENTIALS]), { status: 'cancelled' }, 'UpdateOrderStatus');
+    return this.putRecord(
+      this.storeUrl(`orders/${id}`, [CREDENTIALS]),
+      { status: 'cancelled' },
+      'UpdateOrderStatus',
+    );
   }
 
   /** The store refuses a note whose body carries an `id`, so the order id goes in the path only. */
@@ -304,16 +389,28 @@ export class ApiService {
     const id = positiveId(orderid);
     if (id === null) return this.refused('SubmitCancelOrderReason', undefined);
     const body = { author: 'mobile', note, customer_note: true };
-    return this.postRecord(this.storeUrl(`orders/${id}/notes`, [CREDENTIALS]), body, 'SubmitCancelOrderReason');
+    return this.postRecord(
+      this.storeUrl(`orders/${id}/notes`, [CREDENTIALS]),
+      body,
+      'SubmitCancelOrderReason',
+    );
   }
 
   GetProductBestSeller(): Observable<TopSellerRow[]> {
-    return this.readList(this.storeUrl('reports/top_sellers', [CREDENTIALS, ['per_page', 100]]), 'GetProductBestSeller');
+    return this.readList(
+      this.storeUrl('reports/top_sellers', [CREDENTIALS, ['per_page', 100]]),
+      'GetProductBestSeller',
+    );
   }
 
   GetProductTopSeller(IncludeIds: IdList): Observable<StoreProduct[]> {
     if (noIds(IncludeIds)) return of([]);
-    const parts: QueryPart[] = [CREDENTIALS, ['status', 'publish'], ['per_page', 100], ['include', joinIds(IncludeIds)]];
+    const parts: QueryPart[] = [
+      CREDENTIALS,
+      ['status', 'publish'],
+      ['per_page', 100],
+      ['include', joinIds(IncludeIds)],
+    ];
     return this.readList(this.storeUrl('products', parts), 'GetProductTopSeller');
   }
 
@@ -329,73 +426,142 @@ export class ApiService {
   // Site routes. The login password and the form fields are what the site takes in its query.
 
   LoginCustomer(username: string, password: string): Observable<LoginAnswer | never[]> {
-    const url = withQuery(Global.APIDomainLogin + '/custom-plugin/login', [['username', username], ['password', password]]);
+    const url = withQuery(Global.APIDomainLogin + '/custom-plugin/login', [
+      ['username', username],
+      ['password', password],
+    ]);
     return this.readList(url, 'LoginCustomer');
   }
 
   FindStoneByName(name: string): Observable<SiteAnswer<(number | string)[]> | never[]> {
-    const url = this.siteUrl('/wp-json/custom-plugin/findstone', [['request_type', 'name'], ['name', name]]);
+    const url = this.siteUrl('/wp-json/custom-plugin/findstone', [
+      ['request_type', 'name'],
+      ['name', name],
+    ]);
     return this.readList(url, 'FindStoneByName');
   }
 
-  FindStoneByDOB(date: number | string, month: number | string): Observable<SiteAnswer<(number | string)[]> | never[]> {
-    const url = this.siteUrl('/wp-json/custom-plugin/findstone', [['request_type', 'date'], ['month', month], ['day', date]]);
+  FindStoneByDOB(
+    date: number | string,
+    month: number | string,
+  ): Observable<SiteAnswer<(number | string)[]> | never[]> {
+    const url = this.siteUrl('/wp-json/custom-plugin/findstone', [
+      ['request_type', 'date'],
+      ['month', month],
+      ['day', date],
+    ]);
     return this.readList(url, 'FindStoneByDOB');
   }
 
-  FindLuckyName<T = unknown>(gender: string, month: number | string, day: number | string): Observable<SiteAnswer<T[]> | never[]> {
-    const url = this.siteUrl('/wp-json/custom-plugin/findname', [['gender', gender], ['month', month], ['day', day]]);
+  FindLuckyName<T = unknown>(
+    gender: string,
+    month: number | string,
+    day: number | string,
+  ): Observable<SiteAnswer<T[]> | never[]> {
+    const url = this.siteUrl('/wp-json/custom-plugin/findname', [
+      ['gender', gender],
+      ['month', month],
+      ['day', day],
+    ]);
     return this.readList(url, 'FindLuckyName');
   }
 
   /** With `failure` "error", a failed request reaches the caller's failure path instead of the empty list. */
   MeetToZerafin(
-    name: string, dob: string, address: string, city: string, email: string,
-    contact: string, occupation: string, job: string, reason: string,
+    name: string,
+    dob: string,
+    address: string,
+    city: string,
+    email: string,
+    contact: string,
+    occupation: string,
+    job: string,
+    reason: string,
     failure: FailurePath = 'fallback',
   ): Observable<SiteAnswer | never[]> {
     const url = this.siteUrl('/wp-json/custom-plugin/meet_zerafin_api', [
-      ['your-name', name], ['your-dob', dob], ['your-address', address], ['your-city', city], ['email', email],
-      ['contact', contact], ['your-occupation', occupation], ['your-job', job], ['your-reason', reason],
+      ['your-name', name],
+      ['your-dob', dob],
+      ['your-address', address],
+      ['your-city', city],
+      ['email', email],
+      ['contact', contact],
+      ['your-occupation', occupation],
+      ['your-job', job],
+      ['your-reason', reason],
     ]);
     return this.siteForm(url, 'MeetToZerafin', failure);
   }
 
   /** The site's pledge route takes no note, so `Details` is not sent. */
   DonateToZerafin(
-    Name: string, Email: string, Phone: string, DonateTo: string, Amount: number | string, Occurrence: string,
-    Details: string, failure: FailurePath = 'fallback',
+    Name: string,
+    Email: string,
+    Phone: string,
+    DonateTo: string,
+    Amount: number | string,
+    Occurrence: string,
+    Details: string,
+    failure: FailurePath = 'fallback',
   ): Observable<SiteAnswer | never[]> {
     const url = this.siteUrl('/wp-json/custom-plugin/zerafin_foundation', [
-      ['your-name', Name], ['email', Email], ['contact', Phone], ['donation-type', DonateTo],
-      ['donation', Amount], ['donation-occurrence', Occurrence],
+      ['your-name', Name],
+      ['email', Email],
+      ['contact', Phone],
+      ['donation-type', DonateTo],
+      ['donation', Amount],
+      ['donation-occurrence', Occurrence],
     ]);
     return this.siteForm(url, 'DonateToZerafin', failure);
   }
 
   TrackOrder(number: string): Observable<SiteAnswer<{ TrackDetailReply?: unknown }> | never[]> {
-    return this.readList(this.siteUrl('/wp-json/custom-plugin/track_shipment', [['track_no', number]]), 'TrackOrder');
+    return this.readList(
+      this.siteUrl('/wp-json/custom-plugin/track_shipment', [['track_no', number]]),
+      'TrackOrder',
+    );
   }
 
   /** The address of a Karbala draw entry, each field percent-encoded. */
-  karbalaChalenUrl(name: string, email: string, phone: string, country: string, city: string): string {
+  karbalaChalenUrl(
+    name: string,
+    email: string,
+    phone: string,
+    country: string,
+    city: string,
+  ): string {
     return this.siteUrl('/wp-json/custom-plugin/karbala_chalen', [
-      ['your-name', name], ['your-email', email], ['your-phone', phone], ['your-country', country], ['your-city', city],
+      ['your-name', name],
+      ['your-email', email],
+      ['your-phone', phone],
+      ['your-country', country],
+      ['your-city', city],
     ]);
   }
 
   /** Sends the address as the caller built it (see `karbalaChalenUrl`). */
-  SubmitKarbalaChalen(url: string, failure: FailurePath = 'fallback'): Observable<SiteAnswer | never[]> {
+  SubmitKarbalaChalen(
+    url: string,
+    failure: FailurePath = 'fallback',
+  ): Observable<SiteAnswer | never[]> {
     return this.siteForm(url, 'SubmitKarbalaChalen', failure);
   }
 
-  private siteForm(url: string, label: string, failure: FailurePath): Observable<SiteAnswer | never[]> {
-    return failure === 'error' ? this.read<SiteAnswer>(url, label) : this.readList<SiteAnswer>(url, label);
+  private siteForm(
+    url: string,
+    label: string,
+    failure: FailurePath,
+  ): Observable<SiteAnswer | never[]> {
+    return failure === 'error'
+      ? this.read<SiteAnswer>(url, label)
+      : this.readList<SiteAnswer>(url, label);
   }
 
   SubmitRishta(_obj: string): Observable<SiteAnswer | undefined> {
     const url = this.siteUrl('/wp-json/custom-plugin/zerafin_marriage_bureau', [['v', 2]]);
-    return this.http.post<SiteAnswer>(url, _obj, formOptions).pipe(this.guard<SiteAnswer, undefined>('SubmitRishta', undefined));
+    return this.http
+      .post<SiteAnswer>(url, _obj, formOptions)
+      .pipe(this.guard<SiteAnswer, undefined>('SubmitRishta', undefined));
   }
 
   /**
@@ -408,11 +574,15 @@ export class ApiService {
     body.append('picture', picture);
     const url = this.siteUrl('/wp-json/custom-plugin/upload-marriage-picture');
     return this.http.post(url, body, { observe: 'response', responseType: 'text' }).pipe(
-      map(answer => ({ status: answer.status, statusText: answer.statusText })),
+      map((answer) => ({ status: answer.status, statusText: answer.statusText })),
       catchError((error: unknown) =>
-        of(error instanceof HttpErrorResponse ? { status: error.status, statusText: error.statusText } : { status: 0, statusText: '' }),
+        of(
+          error instanceof HttpErrorResponse
+            ? { status: error.status, statusText: error.statusText }
+            : { status: 0, statusText: '' },
+        ),
       ),
-      tap(outcome => this.log('uploadImage status ' + outcome.status)),
+      tap((outcome) => this.log('uploadImage status ' + outcome.status)),
     );
   }
 
@@ -428,16 +598,31 @@ export class ApiService {
     void toast.present();
   }
 
-  async presentAlert(heading: string, msg: string | IonicSafeString, link?: AlertLink): Promise<void> {
+  async presentAlert(
+    heading: string,
+    msg: string | IonicSafeString,
+    link?: AlertLink,
+  ): Promise<void> {
     await this.showAlert(heading, msg, true, link);
   }
 
-  async presentAlertNoRedirect(heading: string, msg: string | IonicSafeString, link?: AlertLink): Promise<void> {
+  async presentAlertNoRedirect(
+    heading: string,
+    msg: string | IonicSafeString,
+    link?: AlertLink,
+  ): Promise<void> {
     await this.showAlert(heading, msg, false, link);
   }
 
-  private async showAlert(heading: string, msg: string | IonicSafeString, home: boolean, link?: AlertLink) {
-    const linkButton = link ? [{ text: link.text, handler: () => void window.open(link.url, '_blank') }] : [];
+  private async showAlert(
+    heading: string,
+    msg: string | IonicSafeString,
+    home: boolean,
+    link?: AlertLink,
+  ) {
+    const linkButton = link
+      ? [{ text: link.text, handler: () => void window.open(link.url, '_blank') }]
+      : [];
     const alert = await this.alertCtrl.create({
       header: heading,
       message: msg,

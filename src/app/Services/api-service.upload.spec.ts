@@ -32,16 +32,24 @@ describe('ApiService.uploadImage', () => {
     { what: 'a 200', status: 200, statusText: 'OK', body: '{"result":812}' },
     { what: 'a 201', status: 201, statusText: 'Created', body: '' },
     { what: 'a 404', status: 404, statusText: 'Not Found', body: '{"code":"invalid_candidate"}' },
-    { what: 'a 500 with a body that is not JSON', status: 500, statusText: 'Internal Server Error', body: '<html>' },
+    {
+      what: 'a 500 with a body that is not JSON',
+      status: 500,
+      statusText: 'Internal Server Error',
+      body: '<html>',
+    },
   ];
 
-  it.each(answers)('hands the caller the status of $what, never an error', ({ status, statusText, body }) => {
-    const seen = watch(api.uploadImage('812', PICTURE));
-    bed.http().expectOne(URL).flush(body, { status, statusText });
-    expect(seen.values).toEqual([{ status, statusText }]);
-    expect(seen.errors).toEqual([]);
-    expect(bed.logs).toEqual([`HeroService: uploadImage status ${status}`]);
-  });
+  it.each(answers)(
+    'hands the caller the status of $what, never an error',
+    ({ status, statusText, body }) => {
+      const seen = watch(api.uploadImage('812', PICTURE));
+      bed.http().expectOne(URL).flush(body, { status, statusText });
+      expect(seen.values).toEqual([{ status, statusText }]);
+      expect(seen.errors).toEqual([]);
+      expect(bed.logs).toEqual([`HeroService: uploadImage status ${status}`]);
+    },
+  );
 
   it('reports a request that got no answer as status 0', () => {
     const seen = watch(api.uploadImage('812', PICTURE));

@@ -35,7 +35,7 @@ export class Step1Page {
   }
 
   toggle(): void {
-    this.translate.update(urdu => !urdu);
+    this.translate.update((urdu) => !urdu);
   }
 
   showSect(): boolean {

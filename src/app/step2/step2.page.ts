@@ -61,7 +61,7 @@ export class Step2Page {
   }
 
   nextDisabled(): boolean {
-    return REQUIRED.some(field => missing(this.data[field]));
+    return REQUIRED.some((field) => missing(this.data[field]));
   }
 
   async goNext(): Promise<void> {

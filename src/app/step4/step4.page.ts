@@ -100,7 +100,9 @@ export class Step4Page {
     let outcome: UploadOutcome | undefined;
     try {
       if (!this.candidateid()) {
-        this.candidateid.set(candidateOf(await firstValueFrom(this.api.SubmitRishta(this.formdata))));
+        this.candidateid.set(
+          candidateOf(await firstValueFrom(this.api.SubmitRishta(this.formdata))),
+        );
       }
       // No picture goes out without a candidate id.
       if (this.candidateid()) outcome = await this.upload();

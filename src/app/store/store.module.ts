@@ -8,7 +8,14 @@ import { StorePageRoutingModule } from './store-routing.module';
 import { StorePage } from './store.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, StorePageRoutingModule, SharedModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    StorePageRoutingModule,
+    SharedModule,
+  ],
   declarations: [StorePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -8,7 +8,14 @@ import { Tab2PageRoutingModule } from './tab2-routing.module';
 import { Tab2Page } from './tab2.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, Tab2PageRoutingModule, SharedModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    Tab2PageRoutingModule,
+    SharedModule,
+  ],
   declarations: [Tab2Page],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
