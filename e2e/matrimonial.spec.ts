@@ -418,8 +418,8 @@ test.describe('matrimonial registration', () => {
   });
 });
 
-test.describe('matrimonial registration in Urdu, on a phone far east of UTC', () => {
-  test.use({ timezoneId: 'Pacific/Kiritimati' });
+test.describe('matrimonial registration in Urdu, on a phone far west of UTC', () => {
+  test.use({ timezoneId: 'Pacific/Pago_Pago' });
 
   test('Urdu steps; a failed registration and failed uploads stay on step 4, and a retry only uploads', async ({
     page,
