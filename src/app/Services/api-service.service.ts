@@ -306,6 +306,7 @@ export class ApiService {
     find: number | string | null | undefined,
     IncludeIds: IdList,
     sale: string,
+    failure: FailurePath = 'fallback',
   ): Observable<StoreProduct[]> {
     const onSale: QueryPart[] = sale ? [['on_sale', true]] : [];
     const newest: QueryPart[] = [
@@ -339,7 +340,10 @@ export class ApiService {
         ['status', 'publish'],
         ['order', 'desc'],
       ];
-    return this.readList(this.storeUrl('products', parts), 'GetProducts');
+    const url = this.storeUrl('products', parts);
+    return failure === 'error'
+      ? this.read<StoreProduct[]>(url, 'GetProducts')
+      : this.readList(url, 'GetProducts');
   }
 
   GetProductDetail(pid: number | string): Observable<StoreProduct | never[]> {
