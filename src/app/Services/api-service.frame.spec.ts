@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting, TestRequest } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, ToastController } from '@ionic/angular/lazy';
@@ -26,7 +30,9 @@ describe('ApiService frame', () => {
 
   beforeEach(() => {
     logs = [];
-    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args.join(' ')));
+    vi.spyOn(console, 'log').mockImplementation(
+      (...args: unknown[]) => void logs.push(args.join(' ')),
+    );
     // The toast and alert never finish on their own: the operations must not wait for them.
     toast = { present: vi.fn(() => new Promise(() => {})) };
     toastCtrl = { create: vi.fn(async () => toast) };
@@ -61,7 +67,13 @@ describe('ApiService frame', () => {
       },
       {
         name: 'store root, credential pair in the middle, list joined by commas',
-        url: () => api.storeUrl('products', [['include', [12, 15]], CREDENTIALS, ['featured', true], ['page', 2]]),
+        url: () =>
+          api.storeUrl('products', [
+            ['include', [12, 15]],
+            CREDENTIALS,
+            ['featured', true],
+            ['page', 2],
+          ]),
         expected: `${ROOT}/wp-json/wc/v3/products?include=12%2C15&${PAIR}&featured=true&page=2`,
       },
       {
@@ -71,7 +83,11 @@ describe('ApiService frame', () => {
       },
       {
         name: 'login root, no credentials',
-        url: () => api.siteUrl('/wp-json/custom-plugin/login', [['username', 'ali'], ['password', 'p&ss']]),
+        url: () =>
+          api.siteUrl('/wp-json/custom-plugin/login', [
+            ['username', 'ali'],
+            ['password', 'p&ss'],
+          ]),
         expected: `${ROOT}/wp-json/custom-plugin/login?username=ali&password=p%26ss`,
       },
       {
@@ -81,7 +97,11 @@ describe('ApiService frame', () => {
       },
       {
         name: 'every awkward character of a value is encoded',
-        url: () => api.siteUrl('/wp-json/custom-plugin/find', [['name', TRICKY], ['page', 1]]),
+        url: () =>
+          api.siteUrl('/wp-json/custom-plugin/find', [
+            ['name', TRICKY],
+            ['page', 1],
+          ]),
         expected: `${ROOT}/wp-json/custom-plugin/find?name=a%26b%3Dc%23d%20e%D8%A8&page=1`,
       },
     ];
@@ -111,9 +131,11 @@ describe('ApiService frame', () => {
       req.flush([]);
     });
 
-    it('GetParam puts the credential pair straight after the path, then the caller\'s pairs', () => {
+    it("GetParam puts the credential pair straight after the path, then the caller's pairs", () => {
       const seen = watch(api.GetParam('products/reviews', '&product=31&per_page=5'));
-      const req = http.expectOne(`${ROOT}/wp-json/wc/v3/products/reviews?${PAIR}&product=31&per_page=5`);
+      const req = http.expectOne(
+        `${ROOT}/wp-json/wc/v3/products/reviews?${PAIR}&product=31&per_page=5`,
+      );
       req.flush([{ id: 1 }]);
       expect(seen.values).toEqual([[{ id: 1 }]]);
       expect(logs).toEqual([]);
@@ -131,30 +153,65 @@ describe('ApiService frame', () => {
   const BODY = { customer_id: 7, note: 'x' };
   const ops: Op[] = [
     { name: 'Get', method: 'GET', call: () => api.Get(ORDERS_URL), label: 'Get', fallback: [] },
-    { name: 'readList', method: 'GET', call: () => api.readList(ORDERS_URL, 'GetOrders'), label: 'GetOrders', fallback: [] },
-    { name: 'POST', method: 'POST', call: () => api.POST(ORDERS_URL, BODY), label: 'POST', fallback: undefined },
-    { name: 'postRecord', method: 'POST', call: () => api.postRecord(ORDERS_URL, BODY, 'SubmitOrder'), label: 'SubmitOrder', fallback: undefined },
-    { name: 'putRecord', method: 'PUT', call: () => api.putRecord(ORDERS_URL, BODY, 'UpdateOrder'), label: 'UpdateOrder', fallback: undefined },
+    {
+      name: 'readList',
+      method: 'GET',
+      call: () => api.readList(ORDERS_URL, 'GetOrders'),
+      label: 'GetOrders',
+      fallback: [],
+    },
+    {
+      name: 'POST',
+      method: 'POST',
+      call: () => api.POST(ORDERS_URL, BODY),
+      label: 'POST',
+      fallback: undefined,
+    },
+    {
+      name: 'postRecord',
+      method: 'POST',
+      call: () => api.postRecord(ORDERS_URL, BODY, 'SubmitOrder'),
+      label: 'SubmitOrder',
+      fallback: undefined,
+    },
+    {
+      name: 'putRecord',
+      method: 'PUT',
+      call: () => api.putRecord(ORDERS_URL, BODY, 'UpdateOrder'),
+      label: 'UpdateOrder',
+      fallback: undefined,
+    },
   ];
 
-  const failures: { name: string; fail: (req: TestRequest) => void; kind: string; status: number }[] = [
-    { name: 'no connection', fail: r => r.error(new ProgressEvent('error'), { status: 0, statusText: '' }), kind: 'no connection', status: 0 },
+  const failures: {
+    name: string;
+    fail: (req: TestRequest) => void;
+    kind: string;
+    status: number;
+  }[] = [
+    {
+      name: 'no connection',
+      fail: (r) => r.error(new ProgressEvent('error'), { status: 0, statusText: '' }),
+      kind: 'no connection',
+      status: 0,
+    },
     {
       name: 'HTTP 500',
-      fail: r => r.flush({ code: 'internal_error' }, { status: 500, statusText: 'Internal Server Error' }),
+      fail: (r) =>
+        r.flush({ code: 'internal_error' }, { status: 500, statusText: 'Internal Server Error' }),
       kind: 'HTTP error',
       status: 500,
     },
     // What the browser backend reports when a 200's text does not parse as JSON.
     {
       name: 'a 200 that is not JSON',
-      fail: r => r.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' }),
+      fail: (r) => r.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' }),
       kind: 'not JSON',
       status: 200,
     },
   ];
 
-  describe.each(ops)('$name', op => {
+  describe.each(ops)('$name', (op) => {
     it('hands on the parsed answer and logs its success note; headers as the method needs', () => {
       const seen = watch(op.call());
       const req = http.expectOne(ORDERS_URL);
@@ -185,32 +242,45 @@ describe('ApiService frame', () => {
       }
     });
 
-    it.each(failures)('on $name gives the fallback on the success path and logs kind and status only', failure => {
-      const seen = watch(op.call());
-      failure.fail(http.expectOne(ORDERS_URL));
-      expect(seen).toEqual({ values: [op.fallback], errors: [], completed: true });
-      expect(logs).toEqual([`HeroService: ${op.label} failed: HttpErrorResponse (${failure.kind}), status ${failure.status}`]);
-      for (const leak of [KEY, SECRET, 'wp-json', '127.0.0.1', 'status=', 'consumer']) {
-        expect(logs.join('\n')).not.toContain(leak);
-      }
-    });
+    it.each(failures)(
+      'on $name gives the fallback on the success path and logs kind and status only',
+      (failure) => {
+        const seen = watch(op.call());
+        failure.fail(http.expectOne(ORDERS_URL));
+        expect(seen).toEqual({ values: [op.fallback], errors: [], completed: true });
+        expect(logs).toEqual([
+          `HeroService: ${op.label} failed: HttpErrorResponse (${failure.kind}), status ${failure.status}`,
+        ]);
+        for (const leak of [KEY, SECRET, 'wp-json', '127.0.0.1', 'status=', 'consumer']) {
+          expect(logs.join('\n')).not.toContain(leak);
+        }
+      },
+    );
   });
 
   describe('failure-aware reads', () => {
-    it.each(failures)('GetParam on $name reaches the caller\'s failure path and logs nothing', failure => {
-      const seen = watch(api.GetParam('products', '&per_page=1'));
-      failure.fail(http.expectOne(() => true));
-      expect(seen.values).toEqual([]);
-      expect(seen.errors).toHaveLength(1);
-      expect(logs).toEqual([]);
-    });
+    it.each(failures)(
+      "GetParam on $name reaches the caller's failure path and logs nothing",
+      (failure) => {
+        const seen = watch(api.GetParam('products', '&per_page=1'));
+        failure.fail(http.expectOne(() => true));
+        expect(seen.values).toEqual([]);
+        expect(seen.errors).toHaveLength(1);
+        expect(logs).toEqual([]);
+      },
+    );
 
-    it.each(failures)('read on $name logs the failure line and reaches the failure path', failure => {
-      const seen = watch(api.read(ORDERS_URL, 'GetOrder'));
-      failure.fail(http.expectOne(ORDERS_URL));
-      expect(seen.errors).toHaveLength(1);
-      expect(logs).toEqual([`HeroService: GetOrder failed: HttpErrorResponse (${failure.kind}), status ${failure.status}`]);
-    });
+    it.each(failures)(
+      'read on $name logs the failure line and reaches the failure path',
+      (failure) => {
+        const seen = watch(api.read(ORDERS_URL, 'GetOrder'));
+        failure.fail(http.expectOne(ORDERS_URL));
+        expect(seen.errors).toHaveLength(1);
+        expect(logs).toEqual([
+          `HeroService: GetOrder failed: HttpErrorResponse (${failure.kind}), status ${failure.status}`,
+        ]);
+      },
+    );
   });
 
   describe('feedback', () => {
