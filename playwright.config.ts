@@ -14,7 +14,9 @@ function chromiumPath(): string {
       // not in this directory
     }
   }
-  throw new Error('chromium not found: install Debian\'s chromium (apt-get install -y chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    "chromium not found: install Debian's chromium (apt-get install -y chromium) or set CHROMIUM_PATH",
+  );
 }
 
 const ci = !!process.env['CI'];

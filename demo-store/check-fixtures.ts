@@ -9,7 +9,8 @@ import { db, resetState } from './src/state';
 import { storeRoute } from './src/store';
 import { videoRoute } from './src/video';
 
-const reference = (name: string) => JSON.parse(readFileSync(join(__dirname, 'reference', name), 'utf8'));
+const reference = (name: string) =>
+  JSON.parse(readFileSync(join(__dirname, 'reference', name), 'utf8'));
 const woo = reference('woocommerce-v3.json');
 const yt = reference('youtube-v3.json');
 
@@ -42,7 +43,10 @@ function typeOk(type: string, value: unknown, where: string): boolean {
     case 'bool':
       return typeof value === 'boolean';
     case 'date-time':
-      return value === null || (typeof value === 'string' && /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/.test(value));
+      return (
+        value === null ||
+        (typeof value === 'string' && /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d$/.test(value))
+      );
     case 'array':
       return Array.isArray(value);
     case 'object':
@@ -70,10 +74,12 @@ function check(props: Prop[], record: Rec, where: string): void {
       problems.push(`${at}: expected ${p.type}, got ${JSON.stringify(value)}`);
       continue;
     }
-    if (p.enum && !p.enum.includes(value)) problems.push(`${at}: ${JSON.stringify(value)} not in ${p.enum.join('|')}`);
+    if (p.enum && !p.enum.includes(value))
+      problems.push(`${at}: ${JSON.stringify(value)} not in ${p.enum.join('|')}`);
     if (!p.children) continue;
     if (Array.isArray(value)) value.forEach((v, i) => check(p.children!, v, `${at}[${i}]`));
-    else if (p.shape?.startsWith('map')) for (const [k, v] of Object.entries(value)) check(p.children, v as Rec, `${at}.${k}`);
+    else if (p.shape?.startsWith('map'))
+      for (const [k, v] of Object.entries(value)) check(p.children, v as Rec, `${at}.${k}`);
     else check(p.children, value, at);
   }
 }
@@ -85,7 +91,9 @@ function request(path: string, query = ''): DemoRequest {
 }
 
 function served(path: string, query = ''): Rec[] {
-  const answer = path.startsWith('/') ? videoRoute(request(path, query)) : storeRoute(request('/wp-json/wc/v3/' + path, query));
+  const answer = path.startsWith('/')
+    ? videoRoute(request(path, query))
+    : storeRoute(request('/wp-json/wc/v3/' + path, query));
   if (!answer || answer.status !== 200) {
     problems.push(`${path}: answered ${answer?.status}`);
     return [];
@@ -96,7 +104,13 @@ function served(path: string, query = ''): Rec[] {
 
 function checkAll(resource: string, records: Rec[]): void {
   const props: Prop[] = woo.resources[resource].properties;
-  records.forEach((r) => check(props, r, `${resource}[${r['id'] ?? r['product_id'] ?? r['code'] ?? r['download_id'] ?? r['instance_id']}]`));
+  records.forEach((r) =>
+    check(
+      props,
+      r,
+      `${resource}[${r['id'] ?? r['product_id'] ?? r['code'] ?? r['download_id'] ?? r['instance_id']}]`,
+    ),
+  );
   console.log(`${resource}: ${records.length} records checked`);
 }
 
@@ -105,36 +119,67 @@ resetState('http://127.0.0.1:3100');
 checkAll('product', served('products', 'per_page=100'));
 checkAll('product_review', served('products/reviews', 'per_page=100'));
 checkAll('top_seller', served('reports/top_sellers'));
-checkAll('customer', [...db.customers.keys()].flatMap((id) => served(`customers/${id}`)));
-checkAll('customer_download', [...db.customers.keys()].flatMap((id) => served(`customers/${id}/downloads`)));
+checkAll(
+  'customer',
+  [...db.customers.keys()].flatMap((id) => served(`customers/${id}`)),
+);
+checkAll(
+  'customer_download',
+  [...db.customers.keys()].flatMap((id) => served(`customers/${id}/downloads`)),
+);
 checkAll('order', served('orders', 'per_page=100'));
-checkAll('order_note', [...db.orders.keys()].flatMap((id) => served(`orders/${id}/notes`)));
+checkAll(
+  'order_note',
+  [...db.orders.keys()].flatMap((id) => served(`orders/${id}/notes`)),
+);
 checkAll('payment_gateway', served('payment_gateways'));
 const zones = served('shipping/zones');
 checkAll('shipping_zone', zones);
-checkAll('shipping_zone_location', zones.flatMap((z) => served(`shipping/zones/${z['id']}/locations`)));
-checkAll('shipping_zone_method', zones.flatMap((z) => served(`shipping/zones/${z['id']}/methods`)));
+checkAll(
+  'shipping_zone_location',
+  zones.flatMap((z) => served(`shipping/zones/${z['id']}/locations`)),
+);
+checkAll(
+  'shipping_zone_method',
+  zones.flatMap((z) => served(`shipping/zones/${z['id']}/methods`)),
+);
 
-if (served('products', 'per_page=100').length <= 30) problems.push('no product list long enough to page');
+if (served('products', 'per_page=100').length <= 30)
+  problems.push('no product list long enough to page');
 
 // Video lists: every field the app reads is present on every item.
 function fieldPresent(record: Rec, path: string): boolean {
   const [head, ...rest] = path.split('.');
-  if (head.startsWith('{')) return head.slice(1, -1).split(',').every((k) => fieldPresent(record, [k, ...rest].join('.')));
+  if (head.startsWith('{'))
+    return head
+      .slice(1, -1)
+      .split(',')
+      .every((k) => fieldPresent(record, [k, ...rest].join('.')));
   if (head.endsWith('[]')) {
     const list = record[head.slice(0, -2)];
-    return Array.isArray(list) && list.length > 0 && list.every((x) => fieldPresent(x, rest.join('.')));
+    return (
+      Array.isArray(list) && list.length > 0 && list.every((x) => fieldPresent(x, rest.join('.')))
+    );
   }
   if (record?.[head] === undefined) return false;
   return rest.length === 0 || fieldPresent(record[head], rest.join('.'));
 }
 
 const ytKey = `key=${settings.video.apiKey}`;
-const playlist = served('/youtube/v3/playlists', `${ytKey}&channelId=${settings.video.mainChannelId}&part=snippet,id&maxResults=20`)[0];
+const playlist = served(
+  '/youtube/v3/playlists',
+  `${ytKey}&channelId=${settings.video.mainChannelId}&part=snippet,id&maxResults=20`,
+)[0];
 const lists: Record<string, Rec> = {
   'playlists.list': playlist,
-  'playlistItems.list': served('/youtube/v3/playlistItems', `${ytKey}&playlistId=${playlist?.['items']?.[0]?.['id']}&part=snippet,id&maxResults=20`)[0],
-  'search.list': served('/youtube/v3/search', `${ytKey}&channelId=${settings.video.mainChannelId}&order=date&part=snippet&type=video&maxResults=20`)[0],
+  'playlistItems.list': served(
+    '/youtube/v3/playlistItems',
+    `${ytKey}&playlistId=${playlist?.['items']?.[0]?.['id']}&part=snippet,id&maxResults=20`,
+  )[0],
+  'search.list': served(
+    '/youtube/v3/search',
+    `${ytKey}&channelId=${settings.video.mainChannelId}&order=date&part=snippet&type=video&maxResults=20`,
+  )[0],
 };
 for (const [method, answer] of Object.entries(lists)) {
   for (const field of yt.fieldsReadByClient[method] as string[]) {
@@ -145,30 +190,150 @@ for (const [method, answer] of Object.entries(lists)) {
 
 // Store behaviour the app relies on: [what, method, path, query, body, expected status, check of the answer].
 const ids = (b: unknown) => (b as Rec[]).map((p) => p['id']);
-const behaviour: [string, string, string, string, string, number, (b: any, h: Record<string, string>) => boolean][] = [
-  ['an empty include lists everything', 'GET', 'products', 'include=&per_page=100', '', 200, (b) => b.length > 30],
-  ['the last order wins', 'GET', 'products', 'include=1852,1948&orderby=id&order=asc&order=desc', '', 200, (b) => ids(b).join() === '1948,1852'],
-  ['per_page above 100 is refused', 'GET', 'products', 'per_page=101', '', 400, (b) => b.code === 'rest_invalid_param'],
-  ['totals come in headers', 'GET', 'products/reviews', 'product=1852&per_page=30', '', 200, (b, h) => b.length === 30 && h['X-WP-Total'] === '45' && h['X-WP-TotalPages'] === '2'],
-  ['an unknown product is 404', 'GET', 'products/1', '', '', 404, (b) => b.code === 'woocommerce_rest_product_invalid_id'],
-  ['downloads are never paged', 'GET', 'customers/37/downloads', 'per_page=1&page=2', '', 200, (b) => b.length === 3],
-  ['top sellers stop at 12', 'GET', 'reports/top_sellers', 'per_page=100', '', 200, (b) => b.length === 12],
-  ['a note carrying id is refused', 'POST', 'orders/5342/notes', '', '{"id":5342,"note":"x"}', 400, (b) => b.code === 'woocommerce_rest_shop_order_exists'],
-  ['a known e-mail cannot register', 'POST', 'customers', '', '{"email":"ayesha.khan@example.com"}', 400, (b) => b.code === 'registration-error-email-exists'],
-  ['a review needs its four fields', 'POST', 'products/reviews', '', '{"product_id":1852,"rating":5}', 400, (b) => b.code === 'rest_missing_callback_param'],
-  ['a rating above 5 is refused', 'POST', 'products/reviews', '', '{"product_id":1852,"review":"r","reviewer":"a","reviewer_email":"a@b.cd","rating":6}', 400, (b) => b.code === 'rest_invalid_param'],
-  ['read-only order fields are ignored', 'POST', 'orders', '', '{"total":"1","line_items":[{"product_id":1852,"quantity":2}]}', 201, (b) => b.total === '9000.00' && b.customer_id === 0],
+const behaviour: [
+  string,
+  string,
+  string,
+  string,
+  string,
+  number,
+  (b: any, h: Record<string, string>) => boolean,
+][] = [
+  [
+    'an empty include lists everything',
+    'GET',
+    'products',
+    'include=&per_page=100',
+    '',
+    200,
+    (b) => b.length > 30,
+  ],
+  [
+    'the last order wins',
+    'GET',
+    'products',
+    'include=1852,1948&orderby=id&order=asc&order=desc',
+    '',
+    200,
+    (b) => ids(b).join() === '1948,1852',
+  ],
+  [
+    'per_page above 100 is refused',
+    'GET',
+    'products',
+    'per_page=101',
+    '',
+    400,
+    (b) => b.code === 'rest_invalid_param',
+  ],
+  [
+    'totals come in headers',
+    'GET',
+    'products/reviews',
+    'product=1852&per_page=30',
+    '',
+    200,
+    (b, h) => b.length === 30 && h['X-WP-Total'] === '45' && h['X-WP-TotalPages'] === '2',
+  ],
+  [
+    'an unknown product is 404',
+    'GET',
+    'products/1',
+    '',
+    '',
+    404,
+    (b) => b.code === 'woocommerce_rest_product_invalid_id',
+  ],
+  [
+    'downloads are never paged',
+    'GET',
+    'customers/37/downloads',
+    'per_page=1&page=2',
+    '',
+    200,
+    (b) => b.length === 3,
+  ],
+  [
+    'top sellers stop at 12',
+    'GET',
+    'reports/top_sellers',
+    'per_page=100',
+    '',
+    200,
+    (b) => b.length === 12,
+  ],
+  [
+    'a note carrying id is refused',
+    'POST',
+    'orders/5342/notes',
+    '',
+    '{"id":5342,"note":"x"}',
+    400,
+    (b) => b.code === 'woocommerce_rest_shop_order_exists',
+  ],
+  [
+    'a known e-mail cannot register',
+    'POST',
+    'customers',
+    '',
+    '{"email":"ayesha.khan@example.com"}',
+    400,
+    (b) => b.code === 'registration-error-email-exists',
+  ],
+  [
+    'a review needs its four fields',
+    'POST',
+    'products/reviews',
+    '',
+    '{"product_id":1852,"rating":5}',
+    400,
+    (b) => b.code === 'rest_missing_callback_param',
+  ],
+  [
+    'a rating above 5 is refused',
+    'POST',
+    'products/reviews',
+    '',
+    '{"product_id":1852,"review":"r","reviewer":"a","reviewer_email":"a@b.cd","rating":6}',
+    400,
+    (b) => b.code === 'rest_invalid_param',
+  ],
+  [
+    'read-only order fields are ignored',
+    'POST',
+    'orders',
+    '',
+    '{"total":"1","line_items":[{"product_id":1852,"quantity":2}]}',
+    201,
+    (b) => b.total === '9000.00' && b.customer_id === 0,
+  ],
 ];
 for (const [what, method, path, query, body, status, ok] of behaviour) {
   const req = request('/wp-json/wc/v3/' + path, query);
   const answer = storeRoute({ ...req, method, body })!;
   const parsed = JSON.parse(String(answer.body));
-  if (answer.status !== status || !ok(parsed, answer.headers ?? {})) problems.push(`${what}: answered ${answer.status} ${String(answer.body).slice(0, 120)}`);
+  if (answer.status !== status || !ok(parsed, answer.headers ?? {}))
+    problems.push(`${what}: answered ${answer.status} ${String(answer.body).slice(0, 120)}`);
 }
-const anonymous = storeRoute({ ...request('/wp-json/wc/v3/products'), query: '', params: new Map() })!;
-const wrongSecret = storeRoute({ ...request('/wp-json/wc/v3/products'), params: new Map([['consumer_key', settings.consumerKey], ['consumer_secret', 'cs_0']]) })!;
-if (anonymous.status !== 401 || !String(anonymous.body).includes('woocommerce_rest_cannot_view')) problems.push('a request without credentials is not refused');
-if (wrongSecret.status !== 401 || !String(wrongSecret.body).includes('woocommerce_rest_authentication_error')) problems.push('a wrong secret is not refused');
+const anonymous = storeRoute({
+  ...request('/wp-json/wc/v3/products'),
+  query: '',
+  params: new Map(),
+})!;
+const wrongSecret = storeRoute({
+  ...request('/wp-json/wc/v3/products'),
+  params: new Map([
+    ['consumer_key', settings.consumerKey],
+    ['consumer_secret', 'cs_0'],
+  ]),
+})!;
+if (anonymous.status !== 401 || !String(anonymous.body).includes('woocommerce_rest_cannot_view'))
+  problems.push('a request without credentials is not refused');
+if (
+  wrongSecret.status !== 401 ||
+  !String(wrongSecret.body).includes('woocommerce_rest_authentication_error')
+)
+  problems.push('a wrong secret is not refused');
 console.log(`store behaviour: ${behaviour.length + 2} cases checked`);
 
 if (problems.length) {

@@ -13,7 +13,12 @@ async function openPicker(page: Page, props: Record<string, unknown> = {}) {
     const element = document.querySelector('ion-modal.popup-large') as HTMLIonModalElement;
     return (await element.onDidDismiss()).data;
   });
-  return { modal, rows: modal.locator('.countries button'), search: modal.locator('ion-searchbar input'), dismissed };
+  return {
+    modal,
+    rows: modal.locator('.countries button'),
+    search: modal.locator('ion-searchbar input'),
+    dismissed,
+  };
 }
 
 test.describe('country picker', () => {
@@ -48,7 +53,9 @@ test.describe('country picker', () => {
     expect(await dismissed).toEqual({ code: 'PK', name: 'Pakistan' });
   });
 
-  test('the last country of the unfiltered list can be scrolled to and picked', async ({ page }) => {
+  test('the last country of the unfiltered list can be scrolled to and picked', async ({
+    page,
+  }) => {
     const { modal, rows, dismissed } = await openPicker(page);
     const last = rows.last();
     await expect(last).toHaveText('Zimbabwe');
@@ -59,7 +66,9 @@ test.describe('country picker', () => {
     expect(await dismissed).toEqual({ code: 'ZW', name: 'Zimbabwe' });
   });
 
-  test('in dial-code mode the clear control brings back the whole dial-code list', async ({ page }) => {
+  test('in dial-code mode the clear control brings back the whole dial-code list', async ({
+    page,
+  }) => {
     const { modal, rows, search, dismissed } = await openPicker(page, { type: 'phonecode' });
     await expect(rows).toHaveCount(242);
     await search.fill('israel');

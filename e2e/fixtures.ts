@@ -43,7 +43,7 @@ async function demo(path: string, init?: RequestInit): Promise<Response> {
 export async function demoRequests(filter: RequestFilter = {}): Promise<DemoRequest[]> {
   const all = (await (await demo('/__demo/requests')).json()) as DemoRequest[];
   return all.filter(
-    r =>
+    (r) =>
       (!filter.method || r.method.toUpperCase() === filter.method.toUpperCase()) &&
       (filter.path === undefined ||
         (typeof filter.path === 'string' ? r.path === filter.path : filter.path.test(r.path))),
@@ -85,23 +85,28 @@ export function watchConsole(context: BrowserContext, allowedErrors: readonly (R
   const found: string[] = [];
   const lines: string[] = [];
   const pending: Promise<unknown>[] = [];
-  const leaks = (text: string) => SECRETS.some(s => text.includes(s));
+  const leaks = (text: string) => SECRETS.some((s) => text.includes(s));
   const watch = (page: Page) => {
-    page.on('console', msg => {
+    page.on('console', (msg) => {
       const text = msg.text();
       lines.push(`[${msg.type()}] ${text}`);
       if (leaks(text)) found.push(`a secret was logged: [${msg.type()}] ${text}`);
-      else if (msg.type() === 'error' && !allowedErrors.some(p => matches(p, text)))
+      else if (msg.type() === 'error' && !allowedErrors.some((p) => matches(p, text)))
         found.push(`unexpected console error: ${text}`);
       // A logged object (an HTTP error, say) can carry the address in a field the text does not show.
       pending.push(
-        Promise.all(msg.args().map(a => a.jsonValue().catch(() => undefined))).then(values => {
-          if (!leaks(text) && leaks(JSON.stringify(values) ?? ''))
-            found.push(`a secret was logged inside a value: [${msg.type()}] ${text}`);
-        }, () => undefined),
+        Promise.all(msg.args().map((a) => a.jsonValue().catch(() => undefined))).then(
+          (values) => {
+            if (!leaks(text) && leaks(JSON.stringify(values) ?? ''))
+              found.push(`a secret was logged inside a value: [${msg.type()}] ${text}`);
+          },
+          () => undefined,
+        ),
       );
     });
-    page.on('pageerror', error => found.push(`uncaught page error: ${error.name}: ${error.message}`));
+    page.on('pageerror', (error) =>
+      found.push(`uncaught page error: ${error.name}: ${error.message}`),
+    );
   };
   context.pages().forEach(watch);
   context.on('page', watch);
@@ -117,7 +122,8 @@ export function watchConsole(context: BrowserContext, allowedErrors: readonly (R
 export const test = base.extend<Fixtures>({
   allowedErrors: async ({}, use) => use([]),
 
-  expectConsoleError: async ({ allowedErrors }, use) => use(pattern => void allowedErrors.push(pattern)),
+  expectConsoleError: async ({ allowedErrors }, use) =>
+    use((pattern) => void allowedErrors.push(pattern)),
 
   failRoute: async ({ expectConsoleError }, use) => {
     await use(async (pathPrefix, failure) => {
@@ -149,7 +155,10 @@ export const test = base.extend<Fixtures>({
       await use();
       const problems = await watcher.problems();
       if (watcher.lines.length)
-        await testInfo.attach('console', { body: watcher.lines.join('\n'), contentType: 'text/plain' });
+        await testInfo.attach('console', {
+          body: watcher.lines.join('\n'),
+          contentType: 'text/plain',
+        });
       expect(problems, 'console and page errors').toEqual([]);
     },
     { auto: true },
@@ -157,10 +166,16 @@ export const test = base.extend<Fixtures>({
 });
 
 /** Opens a start-set modal page through the app's modal controller. */
-export async function openModal(page: Page, name: string, props?: Record<string, unknown>, cssClass?: string) {
+export async function openModal(
+  page: Page,
+  name: string,
+  props?: Record<string, unknown>,
+  cssClass?: string,
+) {
   await page.waitForFunction(() => typeof (window as any).zerafinTest?.openModal === 'function');
-  await page.evaluate(
-    ([n, p, c]) => (window as any).zerafinTest.openModal(n, p, c),
-    [name, props, cssClass] as const,
-  );
+  await page.evaluate(([n, p, c]) => (window as any).zerafinTest.openModal(n, p, c), [
+    name,
+    props,
+    cssClass,
+  ] as const);
 }

@@ -4,16 +4,36 @@ import { expect, test, watchConsole } from './fixtures';
 // The console watcher behind every test, run on a context of its own.
 test.describe('console guard', () => {
   const cases: { name: string; run: string; found: RegExp | undefined }[] = [
-    { name: 'the consumer key in a log line', run: `console.log('GET /products?consumer_key=' + KEY)`, found: /^a secret was logged: \[log\]/ },
+    {
+      name: 'the consumer key in a log line',
+      run: `console.log('GET /products?consumer_key=' + KEY)`,
+      found: /^a secret was logged: \[log\]/,
+    },
     {
       name: 'the consumer key inside a logged object',
       run: `console.log('ERROR', { error: { request: { url: '/orders?consumer_key=' + KEY } } })`,
       found: /^a secret was logged inside a value/,
     },
-    { name: 'an uncaught page error', run: `setTimeout(() => { throw new Error('boom'); })`, found: /^uncaught page error: Error: boom/ },
-    { name: 'an undeclared console error', run: `console.error('something broke')`, found: /^unexpected console error: something broke/ },
-    { name: 'a declared console error', run: `console.error('Expected failure 42')`, found: undefined },
-    { name: 'a plain log line', run: `console.log('HeroService: fetched GetZones')`, found: undefined },
+    {
+      name: 'an uncaught page error',
+      run: `setTimeout(() => { throw new Error('boom'); })`,
+      found: /^uncaught page error: Error: boom/,
+    },
+    {
+      name: 'an undeclared console error',
+      run: `console.error('something broke')`,
+      found: /^unexpected console error: something broke/,
+    },
+    {
+      name: 'a declared console error',
+      run: `console.error('Expected failure 42')`,
+      found: undefined,
+    },
+    {
+      name: 'a plain log line',
+      run: `console.log('HeroService: fetched GetZones')`,
+      found: undefined,
+    },
   ];
 
   for (const { name, run, found } of cases) {

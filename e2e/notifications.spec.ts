@@ -52,7 +52,9 @@ test.describe('pushes', () => {
 });
 
 test.describe('notification list', () => {
-  test('removes the tapped card of two equal ones and keeps a push stored meanwhile', async ({ page }) => {
+  test('removes the tapped card of two equal ones and keeps a push stored meanwhile', async ({
+    page,
+  }) => {
     await page.goto('/');
     await receivePush(page, { title: 'Sale', body: 'Half price', id: '123' });
     await receivePush(page, { title: 'Sale', body: 'Half price', id: '123' });

@@ -52,10 +52,10 @@ export async function receivePush(page: Page, push: PushData): Promise<void> {
 /** A tapped push: everything it carries is in its data. */
 export async function tapPush(page: Page, data: PushData): Promise<void> {
   await pushReady(page);
-  await page.evaluate(d => (window as any).zerafinPush.tap({ data: d }), data);
+  await page.evaluate((d) => (window as any).zerafinPush.tap({ data: d }), data);
 }
 
 /** A value the app keeps in its key-value storage. */
 export async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate(k => localStorage.getItem('CapacitorStorage.' + k), key);
+  return page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
 }

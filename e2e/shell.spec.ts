@@ -2,12 +2,14 @@ import type { Page } from '@playwright/test';
 import { expect, openModal, test } from './fixtures';
 
 test.describe('start page and start set', () => {
-  test('the start page is titled Zerafin, cannot zoom and detects no telephone numbers', async ({ page }) => {
+  test('the start page is titled Zerafin, cannot zoom and detects no telephone numbers', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(page).toHaveTitle('Zerafin');
     const meta = (name: string) => page.locator(`meta[name="${name}"]`).getAttribute('content');
     const viewport = Object.fromEntries(
-      (await meta('viewport'))!.split(',').map(p => p.trim().split('=') as [string, string]),
+      (await meta('viewport'))!.split(',').map((p) => p.trim().split('=') as [string, string]),
     );
     expect(viewport).toMatchObject({
       width: 'device-width',
@@ -18,13 +20,19 @@ test.describe('start page and start set', () => {
     expect(Number(viewport['initial-scale'])).toBe(1);
     expect(await meta('format-detection')).toBe('telephone=no');
     expect(await meta('msapplication-tap-highlight')).toBe('no');
-    const highlight = await page.evaluate(() => getComputedStyle(document.body).getPropertyValue('-webkit-tap-highlight-color'));
+    const highlight = await page.evaluate(() =>
+      getComputedStyle(document.body).getPropertyValue('-webkit-tap-highlight-color'),
+    );
     expect(highlight).toBe('rgba(0, 0, 0, 0)');
     await expect(page.locator('base')).toHaveAttribute('href', '/');
   });
 
   test('pinching the app does not zoom it', async ({ browser }) => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      isMobile: true,
+      hasTouch: true,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     const pinchedScale = async () => {
@@ -71,7 +79,7 @@ test.describe('start page and start set', () => {
  * without reloading the app. For paths that no control of the shell opens yet.
  */
 async function navigateInApp(page: Page, url: string) {
-  await page.evaluate(target => {
+  await page.evaluate((target) => {
     history.pushState(null, '', target);
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, url);
@@ -82,8 +90,9 @@ async function navigateInApp(page: Page, url: string) {
  * as "CapacitorStorage.<key>" in a browser.
  */
 async function storeLogin(page: Page, keys: Record<string, string>) {
-  await page.evaluate(entries => {
-    for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, keys);
 }
 
@@ -91,8 +100,8 @@ async function storedKeys(page: Page) {
   return page.evaluate(() =>
     Object.fromEntries(
       Object.keys(localStorage)
-        .filter(k => k.startsWith('CapacitorStorage.'))
-        .map(k => [k.slice('CapacitorStorage.'.length), localStorage.getItem(k)]),
+        .filter((k) => k.startsWith('CapacitorStorage.'))
+        .map((k) => [k.slice('CapacitorStorage.'.length), localStorage.getItem(k)]),
     ),
   );
 }
@@ -120,23 +129,30 @@ test.describe('route table', () => {
     }
   });
 
-  test('pages outside the start set are fetched in the background after the first page', async ({ page }) => {
+  test('pages outside the start set are fetched in the background after the first page', async ({
+    page,
+  }) => {
     // A page module's script is the one that names its selector.
     const scripts: { phase: string; body: string }[] = [];
     let phase = 'start';
-    page.on('response', async response => {
+    page.on('response', async (response) => {
       if (!/\.m?js(\?|$)/.test(response.url())) return;
       const at = phase;
       scripts.push({ phase: at, body: await response.text().catch(() => '') });
     });
     const fetchedIn = (p: string, selector: string) =>
-      scripts.some(s => s.phase === p && new RegExp(`selectors:\\[\\[.${selector}.\\]\\]`).test(s.body));
+      scripts.some(
+        (s) => s.phase === p && new RegExp(`selectors:\\[\\[.${selector}.\\]\\]`).test(s.body),
+      );
 
     await page.goto('/');
     await expect(page.locator('app-tab1')).toBeVisible();
     await page.waitForLoadState('networkidle');
     phase = 'later';
-    for (const [path, selector] of [['/about', 'app-about'], ['/tabs/tab3', 'app-vieworder']]) {
+    for (const [path, selector] of [
+      ['/about', 'app-about'],
+      ['/tabs/tab3', 'app-vieworder'],
+    ]) {
       await navigateInApp(page, path);
       await expect(page.locator(selector)).toBeVisible();
       expect(fetchedIn('start', selector), `${selector} fetched before it was opened`).toBe(true);
@@ -144,7 +160,10 @@ test.describe('route table', () => {
     }
   });
 
-  test('an unknown path leaves the shown page where it is', async ({ page, expectConsoleError }) => {
+  test('an unknown path leaves the shown page where it is', async ({
+    page,
+    expectConsoleError,
+  }) => {
     await page.goto('/');
     await expect(page.locator('app-tab1')).toBeVisible();
     expectConsoleError(/NG04002.*nowhere/);
@@ -174,11 +193,16 @@ test.describe('bottom tab bar', () => {
     await page.goto('/');
     const icons = page.locator('ion-tab-button ion-icon');
     await expect(icons).toHaveCount(4);
-    const sources = await icons.evaluateAll(els => els.map(e => e.getAttribute('src')));
+    const sources = await icons.evaluateAll((els) => els.map((e) => e.getAttribute('src')));
     expect(sources).toEqual([
-      'assets/svg/home.svg', 'assets/svg/youtube.svg', 'assets/svg/shopping-cart.svg', 'assets/svg/list.svg',
+      'assets/svg/home.svg',
+      'assets/svg/youtube.svg',
+      'assets/svg/shopping-cart.svg',
+      'assets/svg/list.svg',
     ]);
-    for (const box of await icons.evaluateAll(els => els.map(e => e.getBoundingClientRect().width))) {
+    for (const box of await icons.evaluateAll((els) =>
+      els.map((e) => e.getBoundingClientRect().width),
+    )) {
       expect(box).toBe(30);
     }
     await expect(page.locator('ion-tab-button ion-label')).toHaveCount(0);
@@ -215,7 +239,9 @@ test.describe('bottom tab bar', () => {
     await expect(page.locator('ion-tabs app-tab1')).toHaveCount(1);
   });
 
-  test('the account button opens the login page when logged out and the account hub when logged in', async ({ page }) => {
+  test('the account button opens the login page when logged out and the account hub when logged in', async ({
+    page,
+  }) => {
     await page.goto('/');
     // A stored Email alone is no login.
     await storeLogin(page, { Email: 'old@example.com' });
@@ -224,7 +250,12 @@ test.describe('bottom tab bar', () => {
     await expect(page.locator('ion-router-outlet > app-login')).toBeVisible();
 
     await page.goto('/');
-    await storeLogin(page, { DisplayName: 'Ayesha', CustomerID: '12', CID: '12', Email: 'a@example.com' });
+    await storeLogin(page, {
+      DisplayName: 'Ayesha',
+      CustomerID: '12',
+      CID: '12',
+      Email: 'a@example.com',
+    });
     await page.getByTestId('tab-account').click();
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
     await expect(page.locator('ion-tabs app-vieworder')).toBeVisible();
@@ -234,7 +265,13 @@ test.describe('bottom tab bar', () => {
 
 test.describe('side menu', () => {
   const menu = (page: Page) => page.locator('ion-modal.modal-full app-menu');
-  const entries = ['About Zerafin', 'Complain & Conserns', 'Notifications', 'Shajra Zerafin', 'Contact Us'];
+  const entries = [
+    'About Zerafin',
+    'Complain & Conserns',
+    'Notifications',
+    'Shajra Zerafin',
+    'Contact Us',
+  ];
 
   async function openMenu(page: Page) {
     await page.getByTestId('menu-button').click();
@@ -277,7 +314,13 @@ test.describe('side menu', () => {
 
   test('a logged-in customer sees the name and logs out', async ({ page }) => {
     await page.goto('/');
-    await storeLogin(page, { DisplayName: 'Ayesha', CustomerID: '12', CID: '12', Email: 'a@example.com', cart: '[]' });
+    await storeLogin(page, {
+      DisplayName: 'Ayesha',
+      CustomerID: '12',
+      CID: '12',
+      Email: 'a@example.com',
+      cart: '[]',
+    });
     await openMenu(page);
     await expect(menu(page).getByTestId('menu-name')).toHaveText('Ayesha');
     await expect(menu(page).locator('ion-label')).toHaveText([...entries, 'Logout']);

@@ -48,7 +48,9 @@ async function fileAt(urlPath) {
 function send(res, status, file) {
   const stream = createReadStream(file);
   stream.on('open', () => {
-    res.writeHead(status, { 'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream' });
+    res.writeHead(status, {
+      'Content-Type': types[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    });
     stream.pipe(res);
   });
   // A build in progress may have removed the file.
@@ -68,4 +70,5 @@ const server = createServer(async (req, res) => {
 });
 
 server.listen(port, '127.0.0.1', () => console.log(`app on http://127.0.0.1:${port}/`));
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.close(() => process.exit(0)));
+for (const signal of ['SIGINT', 'SIGTERM'])
+  process.on(signal, () => server.close(() => process.exit(0)));

@@ -5,19 +5,23 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const binDir = join(root, 'node_modules', '.bin');
-const bin = name => join(binDir, name);
+const bin = (name) => join(binDir, name);
 // The tools need the Node 22 from node_modules, also when this script is run by hand.
 const env = { ...process.env, PATH: binDir + delimiter + (process.env.PATH ?? '') };
 
 const children = [
   spawn(bin('tsx'), ['demo-store/src/server.ts'], { cwd: root, env, stdio: 'inherit' }),
-  spawn(bin('ng'), ['serve', '--host', '127.0.0.1', '--port', '4200'], { cwd: root, env, stdio: 'inherit' }),
+  spawn(bin('ng'), ['serve', '--host', '127.0.0.1', '--port', '4200'], {
+    cwd: root,
+    env,
+    stdio: 'inherit',
+  }),
 ];
 
 let stopping = false;
 let exitCode = 0;
 const ended = new Set();
-const running = child => !ended.has(child);
+const running = (child) => !ended.has(child);
 
 function stop(code) {
   if (stopping) return;
@@ -34,12 +38,12 @@ function finished(child, code) {
   ended.add(child);
   // One of the two ending on its own takes the other down with it.
   stop(code);
-  if (children.every(c => !running(c))) process.exit(exitCode);
+  if (children.every((c) => !running(c))) process.exit(exitCode);
 }
 
 for (const child of children) {
-  child.on('exit', code => finished(child, code ?? 1));
-  child.on('error', error => {
+  child.on('exit', (code) => finished(child, code ?? 1));
+  child.on('error', (error) => {
     console.error(`could not start ${child.spawnfile}: ${error.message}`);
     finished(child, 1);
   });

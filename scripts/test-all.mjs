@@ -30,7 +30,9 @@ function readJson(file) {
 function tally(name, status, counts) {
   let { passed, failed } = counts ?? { passed: 0, failed: 0 };
   if (status !== 0 && failed === 0) {
-    console.error(`${name} ended with exit code ${status} without a failed test; counted as one failure`);
+    console.error(
+      `${name} ended with exit code ${status} without a failed test; counted as one failure`,
+    );
     failed = 1;
   }
   return { passed, failed };
@@ -57,7 +59,13 @@ const unitStatus = run('ng', [
   `--output-file=${unitReport}`,
 ]);
 const unit = readJson(unitReport);
-add(tally('unit tests', unitStatus, unit && { passed: unit.numPassedTests, failed: unit.numFailedTests }));
+add(
+  tally(
+    'unit tests',
+    unitStatus,
+    unit && { passed: unit.numPassedTests, failed: unit.numFailedTests },
+  ),
+);
 
 if (run('ng', ['build']) !== 0) {
   console.error('production build failed; browser tests not run');
@@ -65,7 +73,13 @@ if (run('ng', ['build']) !== 0) {
 } else {
   const e2eStatus = run('playwright', ['test']);
   const stats = existsSync(e2eReport) ? readJson(e2eReport)?.stats : undefined;
-  add(tally('browser tests', e2eStatus, stats && { passed: stats.expected + stats.flaky, failed: stats.unexpected }));
+  add(
+    tally(
+      'browser tests',
+      e2eStatus,
+      stats && { passed: stats.expected + stats.flaky, failed: stats.unexpected },
+    ),
+  );
 }
 
 console.log(`${totals.passed} passed, ${totals.failed} failed`);

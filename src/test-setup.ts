@@ -9,7 +9,7 @@ if (typeof w.__zone_symbol__addEventListener !== 'function') {
 // Let Ionic's lazily loaded component chunks finish before the environment goes.
 afterEach(async () => {
   const pending = [...document.querySelectorAll('*')]
-    .filter(e => e.tagName.startsWith('ION-'))
-    .map(e => (e as any).componentOnReady?.());
-  await Promise.race([Promise.all(pending), new Promise(r => setTimeout(r, 2000))]);
+    .filter((e) => e.tagName.startsWith('ION-'))
+    .map((e) => (e as any).componentOnReady?.());
+  await Promise.race([Promise.all(pending), new Promise((r) => setTimeout(r, 2000))]);
 });

@@ -32,7 +32,13 @@ const PAGE_FIELDS = [
   'TransactionReferenceNumber',
   'TransactionAmount',
 ];
-const MERCHANT = ['MerchantId', 'StoreId', 'MerchantHash', 'MerchantUsername', 'MerchantPassword'] as const;
+const MERCHANT = [
+  'MerchantId',
+  'StoreId',
+  'MerchantHash',
+  'MerchantUsername',
+  'MerchantPassword',
+] as const;
 
 /** Handshake tokens given out, by token: the transaction they were issued for. */
 const sessions = new Map<string, string>();
@@ -45,15 +51,26 @@ function same(a: string, b: string): boolean {
 function decryptHash(hash: string): string | undefined {
   try {
     const g = settings.gateway;
-    const decipher = createDecipheriv('aes-128-cbc', Buffer.from(g.key, 'utf8'), Buffer.from(g.iv, 'utf8'));
-    return Buffer.concat([decipher.update(Buffer.from(hash, 'base64')), decipher.final()]).toString('utf8');
+    const decipher = createDecipheriv(
+      'aes-128-cbc',
+      Buffer.from(g.key, 'utf8'),
+      Buffer.from(g.iv, 'utf8'),
+    );
+    return Buffer.concat([decipher.update(Buffer.from(hash, 'base64')), decipher.final()]).toString(
+      'utf8',
+    );
   } catch {
     return undefined;
   }
 }
 
 /** The text the app hashes: every field in form order, values raw, the hash field's own value in its place. */
-function hashedText(fields: string[], values: Map<string, string>, hashField: string, hashValue: string): string {
+function hashedText(
+  fields: string[],
+  values: Map<string, string>,
+  hashField: string,
+  hashValue: string,
+): string {
   return fields.map((f) => `${f}=${f === hashField ? hashValue : (values.get(f) ?? '')}`).join('&');
 }
 
@@ -63,15 +80,25 @@ function merchantMatches(values: Map<string, string>, prefix: string): boolean {
 
 function handshake(req: DemoRequest): DemoAnswer {
   const values = parsePairs(req.body);
-  const refuse = (message: string) => json(200, { success: 'false', AuthToken: null, ReturnURL: null, ErrorMessage: message });
+  const refuse = (message: string) =>
+    json(200, { success: 'false', AuthToken: null, ReturnURL: null, ErrorMessage: message });
   if (!merchantMatches(values, 'HS_')) return refuse('Invalid merchant credentials.');
   const ref = values.get('HS_TransactionReferenceNumber') ?? '';
   if (!ref) return refuse('Transaction reference number is required.');
   const plain = decryptHash(values.get('HS_RequestHash') ?? '');
-  if (plain === undefined || !same(plain, hashedText(HANDSHAKE_FIELDS, values, 'HS_RequestHash', ''))) return refuse('Request hash is invalid.');
+  if (
+    plain === undefined ||
+    !same(plain, hashedText(HANDSHAKE_FIELDS, values, 'HS_RequestHash', ''))
+  )
+    return refuse('Request hash is invalid.');
   const token = randomBytes(24).toString('base64');
   sessions.set(token, ref);
-  return json(200, { success: 'true', AuthToken: token, ReturnURL: values.get('HS_ReturnURL') ?? '', ErrorMessage: '' });
+  return json(200, {
+    success: 'true',
+    AuthToken: token,
+    ReturnURL: values.get('HS_ReturnURL') ?? '',
+    ErrorMessage: '',
+  });
 }
 
 function page(title: string, content: string): DemoAnswer {
@@ -92,15 +119,21 @@ function paymentPage(req: DemoRequest): DemoAnswer {
   const ref = values.get('TransactionReferenceNumber') ?? '';
   const token = values.get('AuthToken') ?? '';
   if (!sessions.has(token) || sessions.get(token) !== ref || !merchantMatches(values, '')) {
-    return page('Payment session invalid', '<h1>Your payment session is invalid or has expired.</h1><p>Please return to the merchant and try again.</p>');
+    return page(
+      'Payment session invalid',
+      '<h1>Your payment session is invalid or has expired.</h1><p>Please return to the merchant and try again.</p>',
+    );
   }
   // The page hash covers the previous hash value too, so check what stands around it.
   const plain = decryptHash(values.get('RequestHash') ?? '') ?? '';
   const [before, after] = hashedText(PAGE_FIELDS, values, 'RequestHash', '\u0000').split('\u0000');
-  if (!plain.startsWith(before) || !plain.endsWith(after)) return page('Payment request refused', '<h1>The payment request could not be verified.</h1>');
+  if (!plain.startsWith(before) || !plain.endsWith(after))
+    return page('Payment request refused', '<h1>The payment request could not be verified.</h1>');
   const back = safeReturnUrl(values.get('ReturnURL') ?? '');
   const link = (rc: string, label: string) =>
-    back ? `<a class="button" href="${escapeHtml(`${back}${back.includes('?') ? '&' : '?'}O=${encodeURIComponent(ref)}&RC=${rc}`)}">${label}</a>` : '';
+    back
+      ? `<a class="button" href="${escapeHtml(`${back}${back.includes('?') ? '&' : '?'}O=${encodeURIComponent(ref)}&RC=${rc}`)}">${label}</a>`
+      : '';
   return page(
     'Bank Alfalah Payment',
     `<h1>Pay ${escapeHtml(values.get('Currency'))} ${escapeHtml(values.get('TransactionAmount'))}</h1>` +
@@ -112,17 +145,35 @@ function paymentPage(req: DemoRequest): DemoAnswer {
 /** Where the bank sends the customer back: a paid order moves to processing. */
 function returnRoute(req: DemoRequest): DemoAnswer {
   const order = db.orders.get(Number(req.params.get('O')));
-  if (!order || order['payment_method'] !== 'alfa') return page('Order not found', '<h1>Order not found.</h1>');
-  if (req.params.get('RC') !== '00') return page('Payment cancelled', `<h1>Payment for order #${escapeHtml(order['number'])} was not completed.</h1>`);
+  if (!order || order['payment_method'] !== 'alfa')
+    return page('Order not found', '<h1>Order not found.</h1>');
+  if (req.params.get('RC') !== '00')
+    return page(
+      'Payment cancelled',
+      `<h1>Payment for order #${escapeHtml(order['number'])} was not completed.</h1>`,
+    );
   if (['pending', 'on-hold', 'failed'].includes(order['status'])) {
     const notes = db.notes.get(order['id']) ?? [];
-    notes.unshift(noteRecord(nextId('note'), order['id'], 'system', 'Payment received through Bank Alfalah.', false, Date.now(), db.origin));
+    notes.unshift(
+      noteRecord(
+        nextId('note'),
+        order['id'],
+        'system',
+        'Payment received through Bank Alfalah.',
+        false,
+        Date.now(),
+        db.origin,
+      ),
+    );
     db.notes.set(order['id'], notes);
     order['status'] = 'processing';
     Object.assign(order, storeDates('date_paid', Date.now()));
     grantDownloads(order);
   }
-  return page('Payment received', `<h1>Thank you. Payment for order #${escapeHtml(order['number'])} has been received.</h1>`);
+  return page(
+    'Payment received',
+    `<h1>Thank you. Payment for order #${escapeHtml(order['number'])} has been received.</h1>`,
+  );
 }
 
 export function gatewayRoute(req: DemoRequest): DemoAnswer | undefined {

@@ -27,7 +27,9 @@ export function decodeComponent(text: string): string {
   try {
     return decodeURIComponent(spaced);
   } catch {
-    return spaced.replace(/%([0-9a-fA-F]{2})/g, (_m, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+    return spaced.replace(/%([0-9a-fA-F]{2})/g, (_m, hex: string) =>
+      String.fromCharCode(parseInt(hex, 16)),
+    );
   }
 }
 
@@ -52,7 +54,8 @@ export async function readRequest(req: IncomingMessage): Promise<DemoRequest> {
   const q = url.indexOf('?');
   const headers: Record<string, string> = {};
   for (const [name, value] of Object.entries(req.headers)) {
-    if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
+    if (value !== undefined)
+      headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
   }
   const query = q < 0 ? '' : url.slice(q + 1);
   return {
@@ -65,7 +68,11 @@ export async function readRequest(req: IncomingMessage): Promise<DemoRequest> {
   };
 }
 
-export function json(status: number, value: unknown, headers: Record<string, string> = {}): DemoAnswer {
+export function json(
+  status: number,
+  value: unknown,
+  headers: Record<string, string> = {},
+): DemoAnswer {
   return {
     status,
     headers: { 'Content-Type': 'application/json; charset=UTF-8', ...headers },

@@ -1,7 +1,25 @@
 // Order records: built from a create body the way the store computes them.
-import { addressBlock, BILLING_FIELDS, isDecimalText, money, orderKey, Rec, SHIPPING_FIELDS, storeDates } from './records';
+import {
+  addressBlock,
+  BILLING_FIELDS,
+  isDecimalText,
+  money,
+  orderKey,
+  Rec,
+  SHIPPING_FIELDS,
+  storeDates,
+} from './records';
 
-export const ORDER_STATUSES = ['pending', 'processing', 'on-hold', 'completed', 'cancelled', 'refunded', 'failed', 'trash'];
+export const ORDER_STATUSES = [
+  'pending',
+  'processing',
+  'on-hold',
+  'completed',
+  'cancelled',
+  'refunded',
+  'failed',
+  'trash',
+];
 
 export interface StoreError {
   status: number;
@@ -11,7 +29,12 @@ export interface StoreError {
 }
 
 export function invalidParam(name: string, why: string): StoreError {
-  return { status: 400, code: 'rest_invalid_param', message: `Invalid parameter(s): ${name}`, params: { [name]: why } };
+  return {
+    status: 400,
+    code: 'rest_invalid_param',
+    message: `Invalid parameter(s): ${name}`,
+    params: { [name]: why },
+  };
 }
 
 export interface OrderContext {
@@ -44,11 +67,19 @@ function buildLineItems(items: unknown, ctx: OrderContext): Rec[] | StoreError {
     const item = (raw && typeof raw === 'object' ? raw : {}) as Rec;
     const product = ctx.products.get(Number(item['product_id']));
     if (!product || !Number.isInteger(Number(item['product_id']))) {
-      return { status: 400, code: 'woocommerce_rest_invalid_product_id', message: 'Product ID provided is invalid.' };
+      return {
+        status: 400,
+        code: 'woocommerce_rest_invalid_product_id',
+        message: 'Product ID provided is invalid.',
+      };
     }
     const quantity = Number(item['quantity']);
     if (!Number.isFinite(quantity) || quantity <= 0) {
-      return { status: 400, code: 'woocommerce_rest_invalid_product_quantity', message: 'Product quantity must be a positive float.' };
+      return {
+        status: 400,
+        code: 'woocommerce_rest_invalid_product_quantity',
+        message: 'Product quantity must be a positive float.',
+      };
     }
     const subtotal = decimalOrError(item['subtotal'], 'line_items');
     const total = decimalOrError(item['total'], 'line_items');
@@ -80,7 +111,8 @@ function buildLineItems(items: unknown, ctx: OrderContext): Rec[] | StoreError {
 
 function buildShippingLines(lines: unknown, ctx: OrderContext): Rec[] | StoreError {
   if (lines === undefined) return [];
-  if (!Array.isArray(lines)) return invalidParam('shipping_lines', 'shipping_lines is not of type array.');
+  if (!Array.isArray(lines))
+    return invalidParam('shipping_lines', 'shipping_lines is not of type array.');
   const out: Rec[] = [];
   for (const raw of lines) {
     const line = (raw && typeof raw === 'object' ? raw : {}) as Rec;
@@ -102,19 +134,30 @@ function buildShippingLines(lines: unknown, ctx: OrderContext): Rec[] | StoreErr
 function buildMeta(meta: unknown, ctx: OrderContext): Rec[] | StoreError {
   if (meta === undefined) return [];
   if (!Array.isArray(meta)) return invalidParam('meta_data', 'meta_data is not of type array.');
-  return meta.map((m: Rec) => ({ id: ctx.nextItemId(), key: String(m?.['key'] ?? ''), value: m?.['value'] }));
+  return meta.map((m: Rec) => ({
+    id: ctx.nextItemId(),
+    key: String(m?.['key'] ?? ''),
+    value: m?.['value'],
+  }));
 }
 
 /** A new order from a create body; read-only fields of the body are ignored. */
 export function buildOrder(body: Rec, ctx: OrderContext): Rec | StoreError {
   const status = body['status'] ?? 'pending';
-  if (!ORDER_STATUSES.includes(status)) return invalidParam('status', `status is not one of ${ORDER_STATUSES.join(', ')}.`);
+  if (!ORDER_STATUSES.includes(status))
+    return invalidParam('status', `status is not one of ${ORDER_STATUSES.join(', ')}.`);
   const currency = body['currency'] ?? 'PKR';
-  if (typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency)) return invalidParam('currency', 'currency is not a currency code.');
+  if (typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency))
+    return invalidParam('currency', 'currency is not a currency code.');
   const customerId = body['customer_id'] === undefined ? 0 : Number(body['customer_id']);
-  if (!Number.isInteger(customerId) || customerId < 0) return invalidParam('customer_id', 'customer_id is not of type integer.');
+  if (!Number.isInteger(customerId) || customerId < 0)
+    return invalidParam('customer_id', 'customer_id is not of type integer.');
   if (customerId !== 0 && !ctx.customers.has(customerId)) {
-    return { status: 400, code: 'woocommerce_rest_invalid_customer_id', message: 'Customer ID is invalid.' };
+    return {
+      status: 400,
+      code: 'woocommerce_rest_invalid_customer_id',
+      message: 'Customer ID is invalid.',
+    };
   }
   const lineItems = buildLineItems(body['line_items'], ctx);
   if (isError(lineItems)) return lineItems;
@@ -137,7 +180,8 @@ export function buildOrder(body: Rec, ctx: OrderContext): Rec | StoreError {
   const shippingTotal = sum(shippingLines);
   const paid = body['set_paid'] === true;
   const finalStatus = paid && status === 'pending' ? 'processing' : status;
-  const paidAt = paid || finalStatus === 'processing' || finalStatus === 'completed' ? ctx.at : null;
+  const paidAt =
+    paid || finalStatus === 'processing' || finalStatus === 'completed' ? ctx.at : null;
   const gateway = String(body['payment_method'] ?? '');
   return {
     id: ctx.id,
@@ -180,7 +224,9 @@ export function buildOrder(body: Rec, ctx: OrderContext): Rec | StoreError {
     _links: {
       self: [{ href: `${ctx.origin}/wp-json/wc/v3/orders/${ctx.id}` }],
       collection: [{ href: `${ctx.origin}/wp-json/wc/v3/orders` }],
-      ...(customerId ? { customer: [{ href: `${ctx.origin}/wp-json/wc/v3/customers/${customerId}` }] } : {}),
+      ...(customerId
+        ? { customer: [{ href: `${ctx.origin}/wp-json/wc/v3/customers/${customerId}` }] }
+        : {}),
     },
   };
 }

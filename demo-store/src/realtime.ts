@@ -26,7 +26,11 @@ function initialData(): Data {
 
 export async function startRealtime(port: number): Promise<void> {
   if (server) return;
-  const created = new FirebaseServer({ port, address: '127.0.0.1' }, '127.0.0.1:' + port, initialData() as never);
+  const created = new FirebaseServer(
+    { port, address: '127.0.0.1' },
+    '127.0.0.1:' + port,
+    initialData() as never,
+  );
   const internals = created as unknown as ServerInternals;
   await new Promise<void>((resolve, reject) => {
     internals.wss.once('listening', () => resolve());

@@ -36,7 +36,10 @@ export function slugify(text: string): string {
 }
 
 function links(origin: string, self: string, collection: string): Rec {
-  return { self: [{ href: `${origin}/wp-json/wc/v3/${self}` }], collection: [{ href: `${origin}/wp-json/wc/v3/${collection}` }] };
+  return {
+    self: [{ href: `${origin}/wp-json/wc/v3/${self}` }],
+    collection: [{ href: `${origin}/wp-json/wc/v3/${collection}` }],
+  };
 }
 
 export interface CompactProduct {
@@ -81,13 +84,24 @@ function priceHtml(regular: string, sale: string | undefined): string {
   return sale ? `<del>${amount(regular)}</del> <ins>${amount(sale)}</ins>` : amount(regular);
 }
 
-export function buildProduct(p: CompactProduct, all: CompactProduct[], categories: Category[], origin: string): Rec {
+export function buildProduct(
+  p: CompactProduct,
+  all: CompactProduct[],
+  categories: Category[],
+  origin: string,
+): Rec {
   const created = dayOffset(p.age);
   const slug = slugify(p.name);
   const pictureCount = p.pics ?? (p.featured ? 2 : 1);
   const virtual = p.virtual === true;
   const related = all
-    .filter((o) => o.id !== p.id && o.status !== 'draft' && !o.hidden && o.cats.some((c) => p.cats.includes(c)))
+    .filter(
+      (o) =>
+        o.id !== p.id &&
+        o.status !== 'draft' &&
+        !o.hidden &&
+        o.cats.some((c) => p.cats.includes(c)),
+    )
     .slice(0, 4)
     .map((o) => o.id);
   return {
@@ -170,9 +184,27 @@ export function buildProduct(p: CompactProduct, all: CompactProduct[], categorie
   };
 }
 
-const REVIEWERS = ['Fatima Zahra', 'Muhammad Ali', 'Hina Sheikh', 'Imran Qureshi', 'Sana Malik', 'Ahmed Raza', 'Zainab Bukhari', 'Kamran Butt', 'Nadia Hussain'];
+const REVIEWERS = [
+  'Fatima Zahra',
+  'Muhammad Ali',
+  'Hina Sheikh',
+  'Imran Qureshi',
+  'Sana Malik',
+  'Ahmed Raza',
+  'Zainab Bukhari',
+  'Kamran Butt',
+  'Nadia Hussain',
+];
 
-export function buildReview(id: number, productId: number, index: number, text: string, rating: number, at: number, origin: string): Rec {
+export function buildReview(
+  id: number,
+  productId: number,
+  index: number,
+  text: string,
+  rating: number,
+  at: number,
+  origin: string,
+): Rec {
   const reviewer = REVIEWERS[index % REVIEWERS.length];
   return {
     id,
@@ -185,7 +217,10 @@ export function buildReview(id: number, productId: number, index: number, text: 
     rating,
     verified: index % 3 !== 2,
     reviewer_avatar_urls: avatarUrls(origin, reviewer),
-    _links: { ...links(origin, `products/reviews/${id}`, 'products/reviews'), up: [{ href: `${origin}/wp-json/wc/v3/products/${productId}` }] },
+    _links: {
+      ...links(origin, `products/reviews/${id}`, 'products/reviews'),
+      up: [{ href: `${origin}/wp-json/wc/v3/products/${productId}` }],
+    },
   };
 }
 
@@ -213,14 +248,27 @@ export function buildCustomer(c: Rec, createdAt: number, origin: string): Rec {
   };
 }
 
-export const BILLING_FIELDS = ['first_name', 'last_name', 'company', 'address_1', 'address_2', 'city', 'state', 'postcode', 'country', 'email', 'phone'];
+export const BILLING_FIELDS = [
+  'first_name',
+  'last_name',
+  'company',
+  'address_1',
+  'address_2',
+  'city',
+  'state',
+  'postcode',
+  'country',
+  'email',
+  'phone',
+];
 export const SHIPPING_FIELDS = BILLING_FIELDS.slice(0, 9);
 
 /** An address block with exactly the store's fields, each text; unknown keys are dropped. */
 export function addressBlock(fields: string[], given: unknown, base?: Rec): Rec {
   const src = given && typeof given === 'object' ? (given as Rec) : {};
   const out: Rec = {};
-  for (const f of fields) out[f] = src[f] !== undefined && src[f] !== null ? String(src[f]) : base ? base[f] : '';
+  for (const f of fields)
+    out[f] = src[f] !== undefined && src[f] !== null ? String(src[f]) : base ? base[f] : '';
   return out;
 }
 
@@ -228,14 +276,25 @@ export function orderKey(id: number): string {
   return 'wc_order_' + createHash('sha1').update(`order-${id}`).digest('base64url').slice(0, 13);
 }
 
-export function noteRecord(id: number, orderId: number, author: string, note: string, customerNote: boolean, at: number, origin: string): Rec {
+export function noteRecord(
+  id: number,
+  orderId: number,
+  author: string,
+  note: string,
+  customerNote: boolean,
+  at: number,
+  origin: string,
+): Rec {
   return {
     id,
     author,
     ...storeDates('date_created', at),
     note,
     customer_note: customerNote,
-    _links: { ...links(origin, `orders/${orderId}/notes/${id}`, `orders/${orderId}/notes`), up: [{ href: `${origin}/wp-json/wc/v3/orders/${orderId}` }] },
+    _links: {
+      ...links(origin, `orders/${orderId}/notes/${id}`, `orders/${orderId}/notes`),
+      up: [{ href: `${origin}/wp-json/wc/v3/orders/${orderId}` }],
+    },
   };
 }
 
@@ -256,7 +315,10 @@ export function gatewayRecord(g: Rec): Rec {
       title: setting('title', 'Title', 'text', g['title']),
       instructions: setting('instructions', 'Instructions', 'textarea', g['description']),
     },
-    _links: { self: [{ href: `/wp-json/wc/v3/payment_gateways/${g['id']}` }], collection: [{ href: '/wp-json/wc/v3/payment_gateways' }] },
+    _links: {
+      self: [{ href: `/wp-json/wc/v3/payment_gateways/${g['id']}` }],
+      collection: [{ href: '/wp-json/wc/v3/payment_gateways' }],
+    },
   };
 }
 
@@ -272,13 +334,27 @@ export function shippingMethodRecord(zoneId: number, m: Rec, order: number, orig
     placeholder: '',
   });
   const flat = m['method_id'] === 'flat_rate';
-  const settings: Rec = { title: setting('title', 'Method title', 'text', m['title'], flat ? 'Flat rate' : 'Free shipping') };
+  const settings: Rec = {
+    title: setting(
+      'title',
+      'Method title',
+      'text',
+      m['title'],
+      flat ? 'Flat rate' : 'Free shipping',
+    ),
+  };
   if (flat) {
     settings['tax_status'] = setting('tax_status', 'Tax status', 'select', 'taxable', 'taxable');
     settings['cost'] = setting('cost', 'Cost', 'text', m['cost'], '0');
   } else {
     settings['requires'] = setting('requires', 'Free shipping requires...', 'select', 'min_amount');
-    settings['min_amount'] = setting('min_amount', 'Minimum order amount', 'text', m['min_amount'] ?? '0', '0');
+    settings['min_amount'] = setting(
+      'min_amount',
+      'Minimum order amount',
+      'text',
+      m['min_amount'] ?? '0',
+      '0',
+    );
   }
   return {
     instance_id: m['instance_id'],
@@ -287,8 +363,14 @@ export function shippingMethodRecord(zoneId: number, m: Rec, order: number, orig
     enabled: true,
     method_id: m['method_id'],
     method_title: flat ? 'Flat rate' : 'Free shipping',
-    method_description: flat ? '<p>Lets you charge a fixed rate for shipping.</p>\n' : '<p>Free shipping is a special method which can be triggered with coupons and minimum spends.</p>\n',
+    method_description: flat
+      ? '<p>Lets you charge a fixed rate for shipping.</p>\n'
+      : '<p>Free shipping is a special method which can be triggered with coupons and minimum spends.</p>\n',
     settings,
-    _links: links(origin, `shipping/zones/${zoneId}/methods/${m['instance_id']}`, `shipping/zones/${zoneId}/methods`),
+    _links: links(
+      origin,
+      `shipping/zones/${zoneId}/methods/${m['instance_id']}`,
+      `shipping/zones/${zoneId}/methods`,
+    ),
   };
 }

@@ -2,7 +2,17 @@
 import { createServer, IncomingMessage, ServerResponse } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
-import { DemoAnswer, DemoRequest, escapeHtml, html, json, parseJsonBody, readRequest, Route, send } from './http';
+import {
+  DemoAnswer,
+  DemoRequest,
+  escapeHtml,
+  html,
+  json,
+  parseJsonBody,
+  readRequest,
+  Route,
+  send,
+} from './http';
 import * as realtime from './realtime';
 import { gatewayRoute } from './gateway';
 import { siteRoute } from './site';
@@ -49,9 +59,21 @@ function reset(): void {
 
 function failureAnswer(req: DemoRequest, mode: FailMode): DemoAnswer | 'down' {
   if (mode === 'down') return 'down';
-  if (mode === 'garbage') return { status: 200, headers: { 'Content-Type': 'text/html; charset=UTF-8' }, body: '<html><body>Briefly unavailable for scheduled maintenance.' };
-  if (req.path.startsWith('/youtube/')) return mode === 'quotaExceeded' ? quotaExceeded() : videoError(500, 'backendError', 'Backend Error');
-  return json(500, { code: 'internal_server_error', message: '<p>There has been a critical error on this website.</p>', data: { status: 500 } });
+  if (mode === 'garbage')
+    return {
+      status: 200,
+      headers: { 'Content-Type': 'text/html; charset=UTF-8' },
+      body: '<html><body>Briefly unavailable for scheduled maintenance.',
+    };
+  if (req.path.startsWith('/youtube/'))
+    return mode === 'quotaExceeded'
+      ? quotaExceeded()
+      : videoError(500, 'backendError', 'Backend Error');
+  return json(500, {
+    code: 'internal_server_error',
+    message: '<p>There has been a critical error on this website.</p>',
+    data: { status: 500 },
+  });
 }
 
 async function inspection(req: DemoRequest): Promise<DemoAnswer | undefined> {
@@ -66,9 +88,14 @@ async function inspection(req: DemoRequest): Promise<DemoAnswer | undefined> {
       const body = parseJsonBody(req) as { prefix?: unknown; mode?: unknown } | undefined;
       const mode = FAIL_MODES.find((m) => m === body?.mode || String(m) === String(body?.mode));
       if (typeof body?.prefix !== 'string' || !body.prefix.startsWith('/') || mode === undefined) {
-        return json(400, { error: 'expected {prefix: "/path", mode: 500 | "garbage" | "down" | "quotaExceeded"}' });
+        return json(400, {
+          error: 'expected {prefix: "/path", mode: 500 | "garbage" | "down" | "quotaExceeded"}',
+        });
       }
-      failures = [{ prefix: body.prefix, mode }, ...failures.filter((f) => f.prefix !== body.prefix)];
+      failures = [
+        { prefix: body.prefix, mode },
+        ...failures.filter((f) => f.prefix !== body.prefix),
+      ];
       return json(200, { failing: failures });
     }
     case 'GET /__demo/realtime':
@@ -80,7 +107,9 @@ async function inspection(req: DemoRequest): Promise<DemoAnswer | undefined> {
       return json(200, result ?? { ok: true });
     }
   }
-  return req.path.startsWith('/__demo/') ? json(404, { error: 'unknown inspection route' }) : undefined;
+  return req.path.startsWith('/__demo/')
+    ? json(404, { error: 'unknown inspection route' })
+    : undefined;
 }
 
 const TYPES: Record<string, string> = {
@@ -95,9 +124,15 @@ const TYPES: Record<string, string> = {
 
 /** A labelled picture for site pictures the sample set does not hold (signs, lineage, practices). */
 function placeholderPicture(path: string): DemoAnswer {
-  const label = escapeHtml(decodeURIComponent(path.split('/').pop() ?? '').replace(/\.[a-z]+$/i, ''));
+  const label = escapeHtml(
+    decodeURIComponent(path.split('/').pop() ?? '').replace(/\.[a-z]+$/i, ''),
+  );
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300"><rect width="400" height="300" fill="#e9e4d8"/><circle cx="200" cy="120" r="60" fill="#b08d57"/><text x="200" y="240" font-family="sans-serif" font-size="20" text-anchor="middle" fill="#4a3b22">${label}</text></svg>`;
-  return { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' }, body: svg };
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' },
+    body: svg,
+  };
 }
 
 async function staticFile(req: DemoRequest): Promise<DemoAnswer | undefined> {
@@ -114,10 +149,17 @@ async function staticFile(req: DemoRequest): Promise<DemoAnswer | undefined> {
   for (const candidate of candidates) {
     const info = await stat(candidate).catch(() => undefined);
     if (info?.isFile()) {
-      return { status: 200, headers: { 'Content-Type': TYPES[extname(candidate).toLowerCase()] ?? 'application/octet-stream' }, body: await readFile(candidate) };
+      return {
+        status: 200,
+        headers: {
+          'Content-Type': TYPES[extname(candidate).toLowerCase()] ?? 'application/octet-stream',
+        },
+        body: await readFile(candidate),
+      };
     }
   }
-  if (/^\/(wp-content\/uploads|tabeer-khuwab)\/.+\.(png|jpe?g|gif|svg)$/i.test(req.path)) return placeholderPicture(req.path);
+  if (/^\/(wp-content\/uploads|tabeer-khuwab)\/.+\.(png|jpe?g|gif|svg)$/i.test(req.path))
+    return placeholderPicture(req.path);
   return undefined;
 }
 
@@ -126,16 +168,31 @@ async function answer(req: DemoRequest): Promise<DemoAnswer | 'down'> {
   const inspected = await inspection(req);
   if (inspected) return inspected;
   if (RECORDED.some((p) => req.path.startsWith(p))) {
-    recorded.push({ method: req.method, path: req.path, query: req.query, headers: req.headers, body: req.body });
+    recorded.push({
+      method: req.method,
+      path: req.path,
+      query: req.query,
+      headers: req.headers,
+      body: req.body,
+    });
     const failing = failures.find((f) => req.path.startsWith(f.prefix));
     if (failing) return failureAnswer(req, failing.mode);
     for (const route of PEER_ROUTES) {
       const a = await route(req);
       if (a) return a;
     }
-    if (req.path.startsWith('/wp-json/')) return json(404, { code: 'rest_no_route', message: 'No route was found matching the URL and request method.', data: { status: 404 } });
+    if (req.path.startsWith('/wp-json/'))
+      return json(404, {
+        code: 'rest_no_route',
+        message: 'No route was found matching the URL and request method.',
+        data: { status: 404 },
+      });
   }
-  return thumbnailRoute(req) ?? (await staticFile(req)) ?? html(404, '<!doctype html><title>Page not found</title><h1>Page not found</h1>');
+  return (
+    thumbnailRoute(req) ??
+    (await staticFile(req)) ??
+    html(404, '<!doctype html><title>Page not found</title><h1>Page not found</h1>')
+  );
 }
 
 async function handle(raw: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -149,7 +206,16 @@ async function handle(raw: IncomingMessage, res: ServerResponse): Promise<void> 
     send(res, a, CORS);
   } catch (err) {
     console.error('demo store: request failed:', (err as Error).message);
-    if (!res.headersSent) send(res, json(500, { code: 'internal_server_error', message: 'Internal error.', data: { status: 500 } }), CORS);
+    if (!res.headersSent)
+      send(
+        res,
+        json(500, {
+          code: 'internal_server_error',
+          message: 'Internal error.',
+          data: { status: 500 },
+        }),
+        CORS,
+      );
   }
 }
 
@@ -157,7 +223,9 @@ async function main(): Promise<void> {
   reset();
   await realtime.startRealtime(REALTIME_PORT);
   const server = createServer((req, res) => void handle(req, res));
-  server.listen(DEMO_PORT, '127.0.0.1', () => console.log(`demo store on ${ORIGIN} (${db.products.size} products)`));
+  server.listen(DEMO_PORT, '127.0.0.1', () =>
+    console.log(`demo store on ${ORIGIN} (${db.products.size} products)`),
+  );
 }
 
 void main();

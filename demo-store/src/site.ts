@@ -26,17 +26,81 @@ function siteError(status: number, code: string, message: string): DemoAnswer {
 export function signOf(month: number, day: number): Sign {
   const byStart = [...signs].sort((a, b) => a.from[0] - b.from[0] || a.from[1] - b.from[1]);
   let found = byStart[byStart.length - 1]; // early January still belongs to the December sign
-  for (const s of byStart) if (month > s.from[0] || (month === s.from[0] && day >= s.from[1])) found = s;
+  for (const s of byStart)
+    if (month > s.from[0] || (month === s.from[0] && day >= s.from[1])) found = s;
   return found;
 }
 
 const ABJAD: Record<string, number> = {
-  a: 1, b: 2, c: 20, d: 4, e: 10, f: 80, g: 3, h: 5, i: 10, j: 3, k: 20, l: 30, m: 40, n: 50, o: 6, p: 80, q: 100,
-  r: 200, s: 60, t: 400, u: 6, v: 6, w: 6, x: 60, y: 10, z: 7,
-  'ا': 1, 'آ': 1, 'ب': 2, 'پ': 2, 'ج': 3, 'چ': 3, 'د': 4, 'ڈ': 4, 'ہ': 5, 'ه': 5, 'ھ': 5, 'ة': 5, 'و': 6, 'ز': 7, 'ژ': 7,
-  'ح': 8, 'ط': 9, 'ی': 10, 'ي': 10, 'ے': 10, 'ک': 20, 'ك': 20, 'گ': 20, 'ل': 30, 'م': 40, 'ن': 50, 'ں': 50, 'س': 60,
-  'ع': 70, 'ف': 80, 'ص': 90, 'ق': 100, 'ر': 200, 'ڑ': 200, 'ش': 300, 'ت': 400, 'ٹ': 400, 'ث': 500, 'خ': 600, 'ذ': 700,
-  'ض': 800, 'ظ': 900, 'غ': 1000,
+  a: 1,
+  b: 2,
+  c: 20,
+  d: 4,
+  e: 10,
+  f: 80,
+  g: 3,
+  h: 5,
+  i: 10,
+  j: 3,
+  k: 20,
+  l: 30,
+  m: 40,
+  n: 50,
+  o: 6,
+  p: 80,
+  q: 100,
+  r: 200,
+  s: 60,
+  t: 400,
+  u: 6,
+  v: 6,
+  w: 6,
+  x: 60,
+  y: 10,
+  z: 7,
+  ا: 1,
+  آ: 1,
+  ب: 2,
+  پ: 2,
+  ج: 3,
+  چ: 3,
+  د: 4,
+  ڈ: 4,
+  ہ: 5,
+  ه: 5,
+  ھ: 5,
+  ة: 5,
+  و: 6,
+  ز: 7,
+  ژ: 7,
+  ح: 8,
+  ط: 9,
+  ی: 10,
+  ي: 10,
+  ے: 10,
+  ک: 20,
+  ك: 20,
+  گ: 20,
+  ل: 30,
+  م: 40,
+  ن: 50,
+  ں: 50,
+  س: 60,
+  ع: 70,
+  ف: 80,
+  ص: 90,
+  ق: 100,
+  ر: 200,
+  ڑ: 200,
+  ش: 300,
+  ت: 400,
+  ٹ: 400,
+  ث: 500,
+  خ: 600,
+  ذ: 700,
+  ض: 800,
+  ظ: 900,
+  غ: 1000,
 };
 
 /** The name's abjad total picks one of the twelve signs, and so its stones. */
@@ -48,16 +112,26 @@ export function stonesForName(name: string): number[] {
 function dayAndMonth(req: DemoRequest): { month: number; day: number } | undefined {
   const month = Number(req.params.get('month'));
   const day = Number(req.params.get('day'));
-  const valid = Number.isInteger(month) && Number.isInteger(day) && month >= 1 && month <= 12 && day >= 1 && day <= 31;
+  const valid =
+    Number.isInteger(month) &&
+    Number.isInteger(day) &&
+    month >= 1 &&
+    month <= 12 &&
+    day >= 1 &&
+    day <= 31;
   return valid ? { month, day } : undefined;
 }
 
 function findStone(req: DemoRequest): DemoAnswer {
   const type = req.params.get('request_type');
-  if (type === 'name') return json(200, { status: 'success', result: stonesForName(req.params.get('name') ?? '') });
+  if (type === 'name')
+    return json(200, { status: 'success', result: stonesForName(req.params.get('name') ?? '') });
   if (type === 'date') {
     const date = dayAndMonth(req);
-    return json(200, { status: 'success', result: date ? signOf(date.month, date.day).stones : [] });
+    return json(200, {
+      status: 'success',
+      result: date ? signOf(date.month, date.day).stones : [],
+    });
   }
   return siteError(400, 'invalid_request_type', 'request_type must be "name" or "date".');
 }
@@ -65,10 +139,21 @@ function findStone(req: DemoRequest): DemoAnswer {
 function findName(req: DemoRequest): DemoAnswer {
   const date = dayAndMonth(req);
   const gender = req.params.get('gender');
-  if (!date || (gender !== '0' && gender !== '1')) return json(200, { status: 'success', result: [] });
+  if (!date || (gender !== '0' && gender !== '1'))
+    return json(200, { status: 'success', result: [] });
   const sign = signOf(date.month, date.day);
   const result = (site['names'] as string[][])
-    .map(([name, g, en, ur, enUr], i) => ({ id: String(101 + i), zodiac_id: sign.id, name, meaning_en: en, meaning_ur: ur, meaning_en_ur: enUr, religion: 'Islam', gender: g, letter: name[0] }))
+    .map(([name, g, en, ur, enUr], i) => ({
+      id: String(101 + i),
+      zodiac_id: sign.id,
+      name,
+      meaning_en: en,
+      meaning_ur: ur,
+      meaning_en_ur: enUr,
+      religion: 'Islam',
+      gender: g,
+      letter: name[0],
+    }))
     .filter((n) => n.gender === gender && sign.letters.includes(n.letter));
   return json(200, { status: 'success', result });
 }
@@ -82,11 +167,14 @@ function passwordMatches(customerId: number, password: string): boolean {
 function login(req: DemoRequest): DemoAnswer {
   const username = (req.params.get('username') ?? '').trim().toLowerCase();
   const password = req.params.get('password') ?? '';
-  const customer = [...db.customers.values()].find((c) => c['username'].toLowerCase() === username || c['email'].toLowerCase() === username);
+  const customer = [...db.customers.values()].find(
+    (c) => c['username'].toLowerCase() === username || c['email'].toLowerCase() === username,
+  );
   if (!username || !password || !customer || !passwordMatches(customer['id'], password)) {
     return siteError(403, 'invalid_login', 'Invalid username or password.');
   }
-  const display = `${customer['first_name']} ${customer['last_name']}`.trim() || customer['username'];
+  const display =
+    `${customer['first_name']} ${customer['last_name']}`.trim() || customer['username'];
   return json(200, {
     status: 'success',
     data: {
@@ -110,38 +198,87 @@ function keep(list: SiteSubmission[], fields: Map<string, string>, keys: string[
 }
 
 function meeting(req: DemoRequest): DemoAnswer {
-  const keys = ['your-name', 'your-dob', 'your-address', 'your-city', 'email', 'contact', 'your-occupation', 'your-job', 'your-reason'];
-  if (!req.params.get('your-name') || !req.params.get('contact')) return siteError(400, 'missing_fields', 'Name and contact number are required.');
+  const keys = [
+    'your-name',
+    'your-dob',
+    'your-address',
+    'your-city',
+    'email',
+    'contact',
+    'your-occupation',
+    'your-job',
+    'your-reason',
+  ];
+  if (!req.params.get('your-name') || !req.params.get('contact'))
+    return siteError(400, 'missing_fields', 'Name and contact number are required.');
   const entry = keep(db.site.meetings, req.params, keys);
-  return json(200, { status: 'success', result: entry.id, message: 'Your request to meet Zerafin has been received.' });
+  return json(200, {
+    status: 'success',
+    result: entry.id,
+    message: 'Your request to meet Zerafin has been received.',
+  });
 }
 
 function pledge(req: DemoRequest): DemoAnswer {
-  const keys = ['your-name', 'email', 'contact', 'donation-type', 'donation', 'donation-occurrence'];
+  const keys = [
+    'your-name',
+    'email',
+    'contact',
+    'donation-type',
+    'donation',
+    'donation-occurrence',
+  ];
   const entry = keep(db.site.pledges, req.params, keys);
-  return json(200, { status: 'success', result: entry.id, message: 'Thank you for your pledge to Zerafin Foundation.' });
+  return json(200, {
+    status: 'success',
+    result: entry.id,
+    message: 'Thank you for your pledge to Zerafin Foundation.',
+  });
 }
 
 function karbala(req: DemoRequest): DemoAnswer {
   const keys = ['your-name', 'your-email', 'your-phone', 'your-country', 'your-city'];
   const entry = keep(db.site.karbala, req.params, keys);
-  return json(200, { status: 'success', result: entry.id, message: 'Your entry for the Karbala draw has been received.' });
+  return json(200, {
+    status: 'success',
+    result: entry.id,
+    message: 'Your entry for the Karbala draw has been received.',
+  });
 }
 
 function tracking(req: DemoRequest): DemoAnswer {
   const reply = site['tracking'][req.params.get('track_no') ?? ''];
-  if (!reply) return json(200, { result: { returnStatus: { status: 'FAIL', code: '0404', message: 'No record found against this consignment number.' } } });
-  return json(200, { result: { returnStatus: { status: 'SUCCESS', code: '0200', message: 'SUCCESS' }, TrackDetailReply: reply } });
+  if (!reply)
+    return json(200, {
+      result: {
+        returnStatus: {
+          status: 'FAIL',
+          code: '0404',
+          message: 'No record found against this consignment number.',
+        },
+      },
+    });
+  return json(200, {
+    result: {
+      returnStatus: { status: 'SUCCESS', code: '0200', message: 'SUCCESS' },
+      TrackDetailReply: reply,
+    },
+  });
 }
 
 function marriage(req: DemoRequest): DemoAnswer {
-  if (req.params.get('v') !== '2') return siteError(400, 'unsupported_version', 'Unsupported form version.');
+  if (req.params.get('v') !== '2')
+    return siteError(400, 'unsupported_version', 'Unsupported form version.');
   if (!/^application\/x-www-form-urlencoded/i.test(req.headers['content-type'] ?? '')) {
     return siteError(415, 'unsupported_media_type', 'The form must be sent url-encoded.');
   }
   const fields = parsePairs(req.body);
   if (!fields.get('your-name')) return siteError(400, 'missing_fields', 'your-name is required.');
-  const entry: SiteSubmission = { id: nextId('site'), at: new Date().toISOString(), fields: Object.fromEntries(fields) };
+  const entry: SiteSubmission = {
+    id: nextId('site'),
+    at: new Date().toISOString(),
+    fields: Object.fromEntries(fields),
+  };
   db.site.candidates.set(entry.id, entry);
   return json(200, { status: 'success', result: entry.id, message: 'Registration received.' });
 }
@@ -151,8 +288,11 @@ function marriagePicture(req: DemoRequest): DemoAnswer {
   if (!fields) return siteError(400, 'invalid_body', 'Expected a multipart/form-data body.');
   const id = Number(fields.get('candidate_id'));
   if (!db.site.candidates.has(id)) return siteError(404, 'invalid_candidate', 'Unknown candidate.');
-  const m = /^data:(image\/(?:jpeg|png));base64,([A-Za-z0-9+/=\s]+)$/.exec(fields.get('picture') ?? '');
-  if (!m) return siteError(400, 'invalid_picture', 'picture must be a data URL of a JPEG or PNG image.');
+  const m = /^data:(image\/(?:jpeg|png));base64,([A-Za-z0-9+/=\s]+)$/.exec(
+    fields.get('picture') ?? '',
+  );
+  if (!m)
+    return siteError(400, 'invalid_picture', 'picture must be a data URL of a JPEG or PNG image.');
   db.site.pictures.set(id, { type: m[1], size: Buffer.from(m[2], 'base64').length });
   return json(200, { status: 'success', result: id, message: 'Picture uploaded.' });
 }
@@ -176,7 +316,13 @@ function postRecord(p: Rec): Rec {
     link,
     title: { rendered: p['title'] },
     content: { rendered: content, protected: false },
-    excerpt: { rendered: `<p>${content.replace(/<script[\s\S]*?<\/script>/g, '').replace(/<[^>]+>/g, '').trim()}</p>\n`, protected: false },
+    excerpt: {
+      rendered: `<p>${content
+        .replace(/<script[\s\S]*?<\/script>/g, '')
+        .replace(/<[^>]+>/g, '')
+        .trim()}</p>\n`,
+      protected: false,
+    },
     author: 1,
     featured_media: p['id'] + 1,
     comment_status: 'closed',
@@ -188,12 +334,18 @@ function postRecord(p: Rec): Rec {
     categories: p['categories'],
     tags: [],
     jetpack_featured_media_url: picture,
-    _links: { self: [{ href: `${db.origin}/wp-json/wp/v2/posts/${p['id']}` }], collection: [{ href: `${db.origin}/wp-json/wp/v2/posts` }] },
+    _links: {
+      self: [{ href: `${db.origin}/wp-json/wp/v2/posts/${p['id']}` }],
+      collection: [{ href: `${db.origin}/wp-json/wp/v2/posts` }],
+    },
   };
 }
 
 function posts(req: DemoRequest): DemoAnswer {
-  const wanted = (req.params.get('categories') ?? '').split(',').map(Number).filter((n) => n > 0);
+  const wanted = (req.params.get('categories') ?? '')
+    .split(',')
+    .map(Number)
+    .filter((n) => n > 0);
   const list = (site['posts'] as Rec[])
     .filter((p) => wanted.length === 0 || p['categories'].some((c: number) => wanted.includes(c)))
     .sort((a, b) => a['age'] - b['age'])

@@ -24,9 +24,15 @@ export function storeError(e: StoreError): DemoAnswer {
   return json(e.status, { code: e.code, message: e.message, data });
 }
 
-const fail = (status: number, code: string, message: string) => storeError({ status, code, message });
+const fail = (status: number, code: string, message: string) =>
+  storeError({ status, code, message });
 const missing = (names: string[]) =>
-  storeError({ status: 400, code: 'rest_missing_callback_param', message: `Missing parameter(s): ${names.join(', ')}`, params: names as any });
+  storeError({
+    status: 400,
+    code: 'rest_missing_callback_param',
+    message: `Missing parameter(s): ${names.join(', ')}`,
+    params: names as any,
+  });
 
 type Handler = (req: DemoRequest, ids: number[], body: Rec) => DemoAnswer;
 interface RouteDef {
@@ -37,25 +43,48 @@ interface RouteDef {
 
 const routes: RouteDef[] = [];
 function route(method: string, path: string, handler: Handler): void {
-  routes.push({ method, pattern: new RegExp('^' + path.replace(/<id>/g, '(\\d+)') + '/?$'), handler });
+  routes.push({
+    method,
+    pattern: new RegExp('^' + path.replace(/<id>/g, '(\\d+)') + '/?$'),
+    handler,
+  });
 }
 
 // ---- list parameters -------------------------------------------------------
 
-function intParam(req: DemoRequest, name: string, dflt: number, min: number, max = Infinity): number | StoreError {
+function intParam(
+  req: DemoRequest,
+  name: string,
+  dflt: number,
+  min: number,
+  max = Infinity,
+): number | StoreError {
   const raw = req.params.get(name);
   if (raw === undefined) return dflt;
   const n = Number(raw);
-  if (raw.trim() === '' || !Number.isInteger(n)) return invalidParam(name, `${name} is not of type integer.`);
+  if (raw.trim() === '' || !Number.isInteger(n))
+    return invalidParam(name, `${name} is not of type integer.`);
   if (n < min || n > max) {
-    return invalidParam(name, max === Infinity ? `${name} must be greater than or equal to ${min}` : `${name} must be between ${min} (inclusive) and ${max} (inclusive)`);
+    return invalidParam(
+      name,
+      max === Infinity
+        ? `${name} must be greater than or equal to ${min}`
+        : `${name} must be between ${min} (inclusive) and ${max} (inclusive)`,
+    );
   }
   return n;
 }
 
-function enumParam(req: DemoRequest, name: string, allowed: string[], dflt: string): string | StoreError {
+function enumParam(
+  req: DemoRequest,
+  name: string,
+  allowed: string[],
+  dflt: string,
+): string | StoreError {
   const raw = req.params.get(name) ?? dflt;
-  return allowed.includes(raw) ? raw : invalidParam(name, `${name} is not one of ${allowed.join(', ')}.`);
+  return allowed.includes(raw)
+    ? raw
+    : invalidParam(name, `${name} is not one of ${allowed.join(', ')}.`);
 }
 
 function boolParam(req: DemoRequest, name: string): boolean | undefined | StoreError {
@@ -81,15 +110,30 @@ function collect<T>(values: (T | StoreError)[]): T[] | StoreError {
 }
 
 /** One page of a list with the store's total headers; `per_page` 1..100. */
-export function pageOf(req: DemoRequest, list: unknown[], path: string, defaultPer = 10): DemoAnswer {
-  const p = collect<number>([intParam(req, 'page', 1, 1), intParam(req, 'per_page', defaultPer, 1, 100), intParam(req, 'offset', 0, 0)]);
+export function pageOf(
+  req: DemoRequest,
+  list: unknown[],
+  path: string,
+  defaultPer = 10,
+): DemoAnswer {
+  const p = collect<number>([
+    intParam(req, 'page', 1, 1),
+    intParam(req, 'per_page', defaultPer, 1, 100),
+    intParam(req, 'offset', 0, 0),
+  ]);
   if (isError(p)) return storeError(p);
   const [page, perPage] = p;
   const start = req.params.has('offset') ? p[2] : (page - 1) * perPage;
   const totalPages = Math.ceil(list.length / perPage);
-  const headers: Record<string, string> = { 'X-WP-Total': String(list.length), 'X-WP-TotalPages': String(totalPages) };
+  const headers: Record<string, string> = {
+    'X-WP-Total': String(list.length),
+    'X-WP-TotalPages': String(totalPages),
+  };
   const link = (n: number, rel: string) => `<${db.origin}${path}?page=${n}>; rel="${rel}"`;
-  const rels = [page > 1 ? link(page - 1, 'prev') : '', page < totalPages ? link(page + 1, 'next') : ''].filter(Boolean);
+  const rels = [
+    page > 1 ? link(page - 1, 'prev') : '',
+    page < totalPages ? link(page + 1, 'next') : '',
+  ].filter(Boolean);
   if (rels.length) headers['Link'] = rels.join(', ');
   return json(200, list.slice(start, start + perPage), headers);
 }
@@ -109,7 +153,12 @@ function sortBy<T extends Rec>(list: T[], key: (r: T) => number | string, order:
 
 route('GET', 'products', (req) => {
   const checked = collect<any>([
-    enumParam(req, 'orderby', ['date', 'id', 'include', 'title', 'slug', 'price', 'popularity', 'rating'], 'date'),
+    enumParam(
+      req,
+      'orderby',
+      ['date', 'id', 'include', 'title', 'slug', 'price', 'popularity', 'rating'],
+      'date',
+    ),
     enumParam(req, 'order', ['asc', 'desc'], 'desc'),
     enumParam(req, 'status', ['any', 'draft', 'pending', 'private', 'publish'], 'any'),
     boolParam(req, 'featured'),
@@ -127,10 +176,17 @@ route('GET', 'products', (req) => {
       // An empty include names no product and so filters nothing.
       (include.length === 0 || include.includes(p['id'])) &&
       !exclude.includes(p['id']) &&
-      (category === undefined || category === '' || category.split(',').some((c) => p['categories'].some((pc: Rec) => String(pc['id']) === c.trim()))) &&
+      (category === undefined ||
+        category === '' ||
+        category
+          .split(',')
+          .some((c) => p['categories'].some((pc: Rec) => String(pc['id']) === c.trim()))) &&
       (featured === undefined || p['featured'] === featured) &&
       (onSale === undefined || p['on_sale'] === onSale) &&
-      (!search || `${p['name']} ${p['short_description']} ${p['description']}`.toLowerCase().includes(search)) &&
+      (!search ||
+        `${p['name']} ${p['short_description']} ${p['description']}`
+          .toLowerCase()
+          .includes(search)) &&
       (!req.params.get('stock_status') || p['stock_status'] === req.params.get('stock_status')) &&
       (!req.params.get('sku') || p['sku'] === req.params.get('sku')) &&
       (!req.params.get('slug') || p['slug'] === req.params.get('slug')),
@@ -151,7 +207,9 @@ route('GET', 'products', (req) => {
 
 route('GET', 'products/<id>', (_req, [id]) => {
   const product = db.products.get(id);
-  return product ? json(200, product) : fail(404, 'woocommerce_rest_product_invalid_id', 'Invalid ID.');
+  return product
+    ? json(200, product)
+    : fail(404, 'woocommerce_rest_product_invalid_id', 'Invalid ID.');
 });
 
 // ---- reviews -------------------------------------------------------------------
@@ -166,7 +224,9 @@ route('GET', 'products/reviews', (req) => {
   const [status, orderby, order] = checked;
   const products = idList(req.params.get('product'));
   const list = db.reviews.filter(
-    (r) => (status === 'all' || r['status'] === status) && (products.length === 0 || products.includes(r['product_id'])),
+    (r) =>
+      (status === 'all' || r['status'] === status) &&
+      (products.length === 0 || products.includes(r['product_id'])),
   );
   const keys: Record<string, (r: Rec) => number | string> = {
     date: (r) => r['date_created_gmt'],
@@ -181,29 +241,52 @@ route('GET', 'products/reviews', (req) => {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 route('POST', 'products/reviews', (_req, _ids, body) => {
-  const absent = ['product_id', 'review', 'reviewer', 'reviewer_email'].filter((f) => body[f] === undefined || body[f] === null);
+  const absent = ['product_id', 'review', 'reviewer', 'reviewer_email'].filter(
+    (f) => body[f] === undefined || body[f] === null,
+  );
   if (absent.length) return missing(absent);
-  if (body['id']) return fail(400, 'woocommerce_rest_review_exists', 'Cannot create existing product review.');
+  if (body['id'])
+    return fail(400, 'woocommerce_rest_review_exists', 'Cannot create existing product review.');
   const productId = Number(body['product_id']);
-  if (!Number.isInteger(productId)) return storeError(invalidParam('product_id', 'product_id is not of type integer.'));
+  if (!Number.isInteger(productId))
+    return storeError(invalidParam('product_id', 'product_id is not of type integer.'));
   const rating = body['rating'] === undefined ? 0 : Number(body['rating']);
-  if (!Number.isInteger(rating) || rating < 0 || rating > 5) return storeError(invalidParam('rating', 'rating must be between 0 (inclusive) and 5 (inclusive)'));
-  if (!EMAIL.test(String(body['reviewer_email']))) return storeError(invalidParam('reviewer_email', 'Invalid email address.'));
+  if (!Number.isInteger(rating) || rating < 0 || rating > 5)
+    return storeError(
+      invalidParam('rating', 'rating must be between 0 (inclusive) and 5 (inclusive)'),
+    );
+  if (!EMAIL.test(String(body['reviewer_email'])))
+    return storeError(invalidParam('reviewer_email', 'Invalid email address.'));
   const status = body['status'] ?? 'approved';
-  if (!['approved', 'hold', 'spam', 'unspam', 'trash', 'untrash'].includes(status)) return storeError(invalidParam('status', 'status is not one of approved, hold, spam.'));
-  if (!db.products.has(productId)) return fail(404, 'woocommerce_rest_product_invalid_id', 'Invalid product ID.');
+  if (!['approved', 'hold', 'spam', 'unspam', 'trash', 'untrash'].includes(status))
+    return storeError(invalidParam('status', 'status is not one of approved, hold, spam.'));
+  if (!db.products.has(productId))
+    return fail(404, 'woocommerce_rest_product_invalid_id', 'Invalid product ID.');
   const text = String(body['review']).trim();
   if (!text) return fail(400, 'woocommerce_rest_review_content_invalid', 'Invalid review content.');
   const email = String(body['reviewer_email']);
-  if (db.reviews.some((r) => r['product_id'] === productId && r['reviewer_email'] === email && r['review'] === `<p>${text}</p>\n`)) {
-    return fail(409, 'woocommerce_rest_comment_duplicate', 'Duplicate comment detected; it looks as though you’ve already said that!');
+  if (
+    db.reviews.some(
+      (r) =>
+        r['product_id'] === productId &&
+        r['reviewer_email'] === email &&
+        r['review'] === `<p>${text}</p>\n`,
+    )
+  ) {
+    return fail(
+      409,
+      'woocommerce_rest_comment_duplicate',
+      'Duplicate comment detected; it looks as though you’ve already said that!',
+    );
   }
   const review = buildReview(nextId('review'), productId, 0, text, rating, Date.now(), db.origin);
   review['reviewer'] = String(body['reviewer']);
   review['reviewer_email'] = email;
   review['status'] = status === 'unspam' || status === 'untrash' ? 'approved' : status;
   review['verified'] = [...db.orders.values()].some(
-    (o) => o['billing']['email'] === email && o['line_items'].some((l: Rec) => l['product_id'] === productId),
+    (o) =>
+      o['billing']['email'] === email &&
+      o['line_items'].some((l: Rec) => l['product_id'] === productId),
   );
   db.reviews.push(review);
   refreshRating(productId);
@@ -224,7 +307,10 @@ route('GET', 'reports/top_sellers', (req) => {
       name: p['name'],
       product_id: p['id'],
       quantity: Math.max(1, Math.round(p['total_sales'] / 20)),
-      _links: { about: [{ href: `${db.origin}/wp-json/wc/v3/reports` }], product: [{ href: `${db.origin}/wp-json/wc/v3/products/${p['id']}` }] },
+      _links: {
+        about: [{ href: `${db.origin}/wp-json/wc/v3/reports` }],
+        product: [{ href: `${db.origin}/wp-json/wc/v3/products/${p['id']}` }],
+      },
     }));
   return json(200, rows);
 });
@@ -237,17 +323,26 @@ function hashPassword(password: string): { salt: string; hash: string } {
 }
 
 route('POST', 'customers', (_req, _ids, body) => {
-  if (body['id']) return fail(400, 'woocommerce_rest_customer_exists', 'Cannot create existing resource.');
+  if (body['id'])
+    return fail(400, 'woocommerce_rest_customer_exists', 'Cannot create existing resource.');
   if (!body['email']) return missing(['email']);
   const email = String(body['email']).trim();
   if (!EMAIL.test(email)) return storeError(invalidParam('email', 'Invalid email address.'));
   const all = [...db.customers.values()];
   if (all.some((c) => c['email'].toLowerCase() === email.toLowerCase())) {
-    return fail(400, 'registration-error-email-exists', 'An account is already registered with your email address. <a href="#" class="showlogin">Please log in.</a>');
+    return fail(
+      400,
+      'registration-error-email-exists',
+      'An account is already registered with your email address. <a href="#" class="showlogin">Please log in.</a>',
+    );
   }
   const username = body['username'] ? String(body['username']).trim() : email.split('@')[0];
   if (all.some((c) => c['username'].toLowerCase() === username.toLowerCase())) {
-    return fail(400, 'registration-error-username-exists', 'An account is already registered with that username. Please choose another.');
+    return fail(
+      400,
+      'registration-error-username-exists',
+      'An account is already registered with that username. Please choose another.',
+    );
   }
   const id = nextId('customer');
   const customer = buildCustomer(
@@ -264,7 +359,10 @@ route('POST', 'customers', (_req, _ids, body) => {
     db.origin,
   );
   db.customers.set(id, customer);
-  db.logins.set(id, hashPassword(body['password'] ? String(body['password']) : randomBytes(12).toString('hex')));
+  db.logins.set(
+    id,
+    hashPassword(body['password'] ? String(body['password']) : randomBytes(12).toString('hex')),
+  );
   return json(201, customer);
 });
 
@@ -272,14 +370,21 @@ route('GET', 'customers', (req) => {
   const email = req.params.get('email')?.toLowerCase();
   const search = req.params.get('search')?.toLowerCase();
   const list = [...db.customers.values()].filter(
-    (c) => (!email || c['email'].toLowerCase() === email) && (!search || `${c['email']} ${c['first_name']} ${c['last_name']} ${c['username']}`.toLowerCase().includes(search)),
+    (c) =>
+      (!email || c['email'].toLowerCase() === email) &&
+      (!search ||
+        `${c['email']} ${c['first_name']} ${c['last_name']} ${c['username']}`
+          .toLowerCase()
+          .includes(search)),
   );
   return pageOf(req, list, STORE_ROOT + 'customers');
 });
 
 route('GET', 'customers/<id>', (_req, [id]) => {
   const customer = db.customers.get(id);
-  return customer ? json(200, customer) : fail(404, 'woocommerce_rest_invalid_id', 'Invalid resource ID.');
+  return customer
+    ? json(200, customer)
+    : fail(404, 'woocommerce_rest_invalid_id', 'Invalid resource ID.');
 });
 
 route('PUT', 'customers/<id>', (_req, [id], body) => {
@@ -290,20 +395,27 @@ route('PUT', 'customers/<id>', (_req, [id], body) => {
   }
   if (body['email'] !== undefined) {
     const email = String(body['email']).trim();
-    const taken = [...db.customers.values()].some((c) => c['id'] !== id && c['email'].toLowerCase() === email.toLowerCase());
-    if (!EMAIL.test(email) || taken) return fail(400, 'woocommerce_rest_customer_invalid_email', 'Email address is invalid.');
+    const taken = [...db.customers.values()].some(
+      (c) => c['id'] !== id && c['email'].toLowerCase() === email.toLowerCase(),
+    );
+    if (!EMAIL.test(email) || taken)
+      return fail(400, 'woocommerce_rest_customer_invalid_email', 'Email address is invalid.');
     customer['email'] = email;
   }
-  for (const f of ['first_name', 'last_name']) if (body[f] !== undefined) customer[f] = String(body[f]);
-  if (body['billing'] !== undefined) customer['billing'] = addressBlock(BILLING_FIELDS, body['billing'], customer['billing']);
-  if (body['shipping'] !== undefined) customer['shipping'] = addressBlock(SHIPPING_FIELDS, body['shipping'], customer['shipping']);
+  for (const f of ['first_name', 'last_name'])
+    if (body[f] !== undefined) customer[f] = String(body[f]);
+  if (body['billing'] !== undefined)
+    customer['billing'] = addressBlock(BILLING_FIELDS, body['billing'], customer['billing']);
+  if (body['shipping'] !== undefined)
+    customer['shipping'] = addressBlock(SHIPPING_FIELDS, body['shipping'], customer['shipping']);
   if (body['password']) db.logins.set(id, hashPassword(String(body['password'])));
   Object.assign(customer, storeDates('date_modified', Date.now()));
   return json(200, customer);
 });
 
 route('GET', 'customers/<id>/downloads', (_req, [id]) => {
-  if (!db.customers.has(id)) return fail(404, 'woocommerce_rest_customer_invalid', 'Resource does not exist.');
+  if (!db.customers.has(id))
+    return fail(404, 'woocommerce_rest_customer_invalid', 'Resource does not exist.');
   // Never paged: the whole list, whatever page or per_page say.
   return json(200, db.downloads.get(id) ?? []);
 });
@@ -311,7 +423,8 @@ route('GET', 'customers/<id>/downloads', (_req, [id]) => {
 // ---- orders --------------------------------------------------------------------------
 
 route('POST', 'orders', (_req, _ids, body) => {
-  if (body['id']) return fail(400, 'woocommerce_rest_shop_order_exists', 'Cannot create existing shop_order.');
+  if (body['id'])
+    return fail(400, 'woocommerce_rest_shop_order_exists', 'Cannot create existing shop_order.');
   const order = buildOrder(body, {
     id: nextId('order'),
     nextItemId: () => nextId('item'),
@@ -338,7 +451,10 @@ route('GET', 'orders', (req) => {
   const [customer, order, orderby] = checked;
   const statuses = (req.params.get('status') ?? 'any').split(',').map((s) => s.trim());
   const bad = statuses.find((s) => s !== 'any' && !ORDER_STATUSES.includes(s));
-  if (bad !== undefined) return storeError(invalidParam('status', `status[0] is not one of any, ${ORDER_STATUSES.join(', ')}.`));
+  if (bad !== undefined)
+    return storeError(
+      invalidParam('status', `status[0] is not one of any, ${ORDER_STATUSES.join(', ')}.`),
+    );
   const include = idList(req.params.get('include'));
   const list = [...db.orders.values()].filter(
     (o) =>
@@ -346,13 +462,18 @@ route('GET', 'orders', (req) => {
       (statuses.includes('any') ? o['status'] !== 'trash' : statuses.includes(o['status'])) &&
       (include.length === 0 || include.includes(o['id'])),
   );
-  const key = orderby === 'id' || orderby === 'include' ? (o: Rec) => o['id'] : (o: Rec) => o['date_created_gmt'];
+  const key =
+    orderby === 'id' || orderby === 'include'
+      ? (o: Rec) => o['id']
+      : (o: Rec) => o['date_created_gmt'];
   return pageOf(req, sortBy(list, key, order), STORE_ROOT + 'orders');
 });
 
 route('GET', 'orders/<id>', (_req, [id]) => {
   const order = db.orders.get(id);
-  return order ? json(200, order) : fail(404, 'woocommerce_rest_shop_order_invalid_id', 'Invalid ID.');
+  return order
+    ? json(200, order)
+    : fail(404, 'woocommerce_rest_shop_order_invalid_id', 'Invalid ID.');
 });
 
 const STATUS_LABELS: Record<string, string> = {
@@ -370,17 +491,31 @@ route('PUT', 'orders/<id>', (_req, [id], body) => {
   const order = db.orders.get(id);
   if (!order) return fail(400, 'woocommerce_rest_shop_order_invalid_id', 'Invalid ID.');
   const status = body['status'] ?? order['status'];
-  if (!ORDER_STATUSES.includes(status)) return storeError(invalidParam('status', `status is not one of ${ORDER_STATUSES.join(', ')}.`));
+  if (!ORDER_STATUSES.includes(status))
+    return storeError(invalidParam('status', `status is not one of ${ORDER_STATUSES.join(', ')}.`));
   const now = Date.now();
-  if (body['billing'] !== undefined) order['billing'] = addressBlock(BILLING_FIELDS, body['billing'], order['billing']);
-  if (body['shipping'] !== undefined) order['shipping'] = addressBlock(SHIPPING_FIELDS, body['shipping'], order['shipping']);
+  if (body['billing'] !== undefined)
+    order['billing'] = addressBlock(BILLING_FIELDS, body['billing'], order['billing']);
+  if (body['shipping'] !== undefined)
+    order['shipping'] = addressBlock(SHIPPING_FIELDS, body['shipping'], order['shipping']);
   if (body['customer_note'] !== undefined) order['customer_note'] = String(body['customer_note']);
   if (status !== order['status']) {
     const list = db.notes.get(id) ?? [];
-    list.unshift(noteRecord(nextId('note'), id, 'system', `Order status changed from ${STATUS_LABELS[order['status']]} to ${STATUS_LABELS[status]}.`, false, now, db.origin));
+    list.unshift(
+      noteRecord(
+        nextId('note'),
+        id,
+        'system',
+        `Order status changed from ${STATUS_LABELS[order['status']]} to ${STATUS_LABELS[status]}.`,
+        false,
+        now,
+        db.origin,
+      ),
+    );
     db.notes.set(id, list);
     order['status'] = status;
-    if ((status === 'processing' || status === 'completed') && !order['date_paid']) Object.assign(order, storeDates('date_paid', now));
+    if ((status === 'processing' || status === 'completed') && !order['date_paid'])
+      Object.assign(order, storeDates('date_paid', now));
     if (status === 'completed') Object.assign(order, storeDates('date_completed', now));
     grantDownloads(order);
   }
@@ -389,21 +524,39 @@ route('PUT', 'orders/<id>', (_req, [id], body) => {
 });
 
 route('GET', 'orders/<id>/notes', (req, [id]) => {
-  if (!db.orders.has(id)) return fail(404, 'woocommerce_rest_order_invalid_id', 'Invalid order ID.');
+  if (!db.orders.has(id))
+    return fail(404, 'woocommerce_rest_order_invalid_id', 'Invalid order ID.');
   const type = enumParam(req, 'type', ['any', 'customer', 'internal'], 'any');
   if (isError(type)) return storeError(type);
-  const notes = (db.notes.get(id) ?? []).filter((n) => type === 'any' || n['customer_note'] === (type === 'customer'));
+  const notes = (db.notes.get(id) ?? []).filter(
+    (n) => type === 'any' || n['customer_note'] === (type === 'customer'),
+  );
   return json(200, notes);
 });
 
 route('POST', 'orders/<id>/notes', (_req, [id], body) => {
   if (body['note'] === undefined || body['note'] === null) return missing(['note']);
   // The store refuses a note whose body carries an id, as if it were an existing order.
-  if (body['id']) return fail(400, 'woocommerce_rest_shop_order_exists', 'Cannot create existing shop_order.');
-  if (!db.orders.has(id)) return fail(404, 'woocommerce_rest_order_invalid_id', 'Invalid order ID.');
+  if (body['id'])
+    return fail(400, 'woocommerce_rest_shop_order_exists', 'Cannot create existing shop_order.');
+  if (!db.orders.has(id))
+    return fail(404, 'woocommerce_rest_order_invalid_id', 'Invalid order ID.');
   const note = String(body['note']);
-  if (!note.trim()) return fail(500, 'woocommerce_api_cannot_create_order_note', 'Cannot create order note, please try again.');
-  const record = noteRecord(nextId('note'), id, body['added_by_user'] === true ? 'Zerafin Store' : 'system', note, body['customer_note'] === true, Date.now(), db.origin);
+  if (!note.trim())
+    return fail(
+      500,
+      'woocommerce_api_cannot_create_order_note',
+      'Cannot create order note, please try again.',
+    );
+  const record = noteRecord(
+    nextId('note'),
+    id,
+    body['added_by_user'] === true ? 'Zerafin Store' : 'system',
+    note,
+    body['customer_note'] === true,
+    Date.now(),
+    db.origin,
+  );
   db.notes.set(id, [record, ...(db.notes.get(id) ?? [])]);
   return json(201, record);
 });
@@ -416,7 +569,9 @@ route('GET', 'payment_gateways', () => json(200, db.gateways));
 route('GET', 'payment_gateways/([a-z_]+)', (req) => {
   const id = /payment_gateways\/([a-z_]+)/.exec(req.path)![1];
   const gateway = db.gateways.find((g) => g['id'] === id);
-  return gateway ? json(200, gateway) : fail(404, 'woocommerce_rest_payment_gateway_invalid', 'Resource does not exist.');
+  return gateway
+    ? json(200, gateway)
+    : fail(404, 'woocommerce_rest_payment_gateway_invalid', 'Resource does not exist.');
 });
 
 function zoneRecord(z: Rec): Rec {
@@ -435,7 +590,9 @@ function zoneRecord(z: Rec): Rec {
 
 function zoneOr404(id: number, answer: (z: Rec) => unknown): DemoAnswer {
   const zone = db.zones.find((z) => z['id'] === id);
-  return zone ? json(200, answer(zone)) : fail(404, 'woocommerce_rest_shipping_zone_invalid', 'Resource does not exist.');
+  return zone
+    ? json(200, answer(zone))
+    : fail(404, 'woocommerce_rest_shipping_zone_invalid', 'Resource does not exist.');
 }
 
 route('GET', 'shipping/zones', () => json(200, db.zones.map(zoneRecord)));
@@ -444,12 +601,17 @@ route('GET', 'shipping/zones/<id>/locations', (_req, [id]) =>
   zoneOr404(id, (z) =>
     z['locations'].map((l: Rec) => ({
       ...l,
-      _links: { collection: [{ href: `${db.origin}/wp-json/wc/v3/shipping/zones/${id}/locations` }], describes: [{ href: `${db.origin}/wp-json/wc/v3/shipping/zones/${id}` }] },
+      _links: {
+        collection: [{ href: `${db.origin}/wp-json/wc/v3/shipping/zones/${id}/locations` }],
+        describes: [{ href: `${db.origin}/wp-json/wc/v3/shipping/zones/${id}` }],
+      },
     })),
   ),
 );
 route('GET', 'shipping/zones/<id>/methods', (_req, [id]) =>
-  zoneOr404(id, (z) => z['methods'].map((m: Rec, i: number) => shippingMethodRecord(id, m, i + 1, db.origin))),
+  zoneOr404(id, (z) =>
+    z['methods'].map((m: Rec, i: number) => shippingMethodRecord(id, m, i + 1, db.origin)),
+  ),
 );
 
 // ---- dispatch ----------------------------------------------------------------------
@@ -473,7 +635,8 @@ export function storeRoute(req: DemoRequest): DemoAnswer | undefined {
   const key = req.params.get('consumer_key') ?? '';
   const secret = req.params.get('consumer_secret') ?? '';
   const knownKey = key !== '' && secret !== '' && key === settings.consumerKey;
-  if (knownKey && secret !== settings.consumerSecret) return fail(401, 'woocommerce_rest_authentication_error', 'Consumer secret is invalid.');
+  if (knownKey && secret !== settings.consumerSecret)
+    return fail(401, 'woocommerce_rest_authentication_error', 'Consumer secret is invalid.');
   const rest = req.path.slice(STORE_ROOT.length);
   for (const r of routes) {
     const m = r.pattern.exec(rest);
@@ -488,4 +651,3 @@ export function storeRoute(req: DemoRequest): DemoAnswer | undefined {
   }
   return fail(404, 'rest_no_route', 'No route was found matching the URL and request method.');
 }
-

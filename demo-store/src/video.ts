@@ -10,7 +10,11 @@ const fixture = loadFixture('video.json');
 const NOW = Date.parse('2025-12-01T12:00:00Z');
 
 function hashed(seed: string, length: number): string {
-  return createHash('sha256').update(seed).digest('base64url').replace(/[-_]/g, 'x').slice(0, length);
+  return createHash('sha256')
+    .update(seed)
+    .digest('base64url')
+    .replace(/[-_]/g, 'x')
+    .slice(0, length);
 }
 
 const etag = (seed: string) => hashed('etag' + seed, 27);
@@ -54,7 +58,9 @@ const channels: Channel[] = fixture['channels'].map((c: Rec) => {
   return {
     id,
     title: c['title'],
-    recent: Array.from({ length: c['recentVideos'] }, (_v, i) => makeVideo(id + 'recent', i, 20 + i * 53)),
+    recent: Array.from({ length: c['recentVideos'] }, (_v, i) =>
+      makeVideo(id + 'recent', i, 20 + i * 53),
+    ),
     playlists: c['playlists'].map(([title, count]: [string, number], p: number) => {
       const plId = 'PL' + hashed(id + title, 32);
       return {
@@ -63,24 +69,56 @@ const channels: Channel[] = fixture['channels'].map((c: Rec) => {
         channelId: id,
         channelTitle: c['title'],
         publishedAt: new Date(NOW - (p + 1) * 9 * 86400000).toISOString().replace('.000', ''),
-        videos: Array.from({ length: count }, (_v, i) => makeVideo(plId, i + p, 200 + p * 300 + i * 40)),
+        videos: Array.from({ length: count }, (_v, i) =>
+          makeVideo(plId, i + p, 200 + p * 300 + i * 40),
+        ),
       };
     }),
   };
 });
 
-export function videoError(code: number, reason: string, message = reason, extra: Rec = {}): DemoAnswer {
-  const STATUS: Record<number, string> = { 400: 'INVALID_ARGUMENT', 403: 'PERMISSION_DENIED', 404: 'NOT_FOUND', 500: 'INTERNAL' };
-  const domain = reason === 'quotaExceeded' ? 'youtube.quota' : reason === 'badRequest' || reason === 'forbidden' || reason === 'backendError' ? 'global' : 'youtube.parameter';
-  return json(code, { error: { code, message, errors: [{ message, domain, reason, ...extra }], status: STATUS[code] ?? 'UNKNOWN' } });
+export function videoError(
+  code: number,
+  reason: string,
+  message = reason,
+  extra: Rec = {},
+): DemoAnswer {
+  const STATUS: Record<number, string> = {
+    400: 'INVALID_ARGUMENT',
+    403: 'PERMISSION_DENIED',
+    404: 'NOT_FOUND',
+    500: 'INTERNAL',
+  };
+  const domain =
+    reason === 'quotaExceeded'
+      ? 'youtube.quota'
+      : reason === 'badRequest' || reason === 'forbidden' || reason === 'backendError'
+        ? 'global'
+        : 'youtube.parameter';
+  return json(code, {
+    error: {
+      code,
+      message,
+      errors: [{ message, domain, reason, ...extra }],
+      status: STATUS[code] ?? 'UNKNOWN',
+    },
+  });
 }
 
 const QUOTA_TEXT =
   'The request cannot be completed because you have exceeded your <a href="/youtube/v3/getting-started#quota">quota</a>.';
 
 function thumbnails(videoId: string, origin: string): Rec {
-  const size = (name: string, width: number, height: number) => ({ url: `${origin}/vi/${videoId}/${name}.jpg`, width, height });
-  return { default: size('default', 120, 90), medium: size('mqdefault', 320, 180), high: size('hqdefault', 480, 360) };
+  const size = (name: string, width: number, height: number) => ({
+    url: `${origin}/vi/${videoId}/${name}.jpg`,
+    width,
+    height,
+  });
+  return {
+    default: size('default', 120, 90),
+    medium: size('mqdefault', 320, 180),
+    high: size('hqdefault', 480, 360),
+  };
 }
 
 /** Page tokens are opaque: they name the list they belong to and where the page starts. */
@@ -88,11 +126,22 @@ function pageToken(list: string, offset: number): string {
   return Buffer.from(`${list}|${offset}`).toString('base64url');
 }
 
-function paged<T>(req: DemoRequest, list: string, all: T[], kind: string, toItem: (x: T, i: number) => Rec): DemoAnswer {
+function paged<T>(
+  req: DemoRequest,
+  list: string,
+  all: T[],
+  kind: string,
+  toItem: (x: T, i: number) => Rec,
+): DemoAnswer {
   const rawMax = req.params.get('maxResults');
   const max = rawMax === undefined ? 5 : Number(rawMax);
   if (!Number.isInteger(max) || max < 0 || max > 50) {
-    return videoError(400, 'invalidParameter', `Invalid value '${rawMax}'. Values must be within the range: [0, 50]`, { location: 'maxResults', locationType: 'parameter' });
+    return videoError(
+      400,
+      'invalidParameter',
+      `Invalid value '${rawMax}'. Values must be within the range: [0, 50]`,
+      { location: 'maxResults', locationType: 'parameter' },
+    );
   }
   const token = req.params.get('pageToken') ?? '';
   let offset = 0;
@@ -100,7 +149,10 @@ function paged<T>(req: DemoRequest, list: string, all: T[], kind: string, toItem
     const [tokenList, at] = Buffer.from(token, 'base64url').toString().split('|');
     offset = Number(at);
     if (tokenList !== list || !Number.isInteger(offset) || offset <= 0 || offset >= all.length) {
-      return videoError(400, 'invalidPageToken', 'The request specifies an invalid page token.', { location: 'pageToken', locationType: 'parameter' });
+      return videoError(400, 'invalidPageToken', 'The request specifies an invalid page token.', {
+        location: 'pageToken',
+        locationType: 'parameter',
+      });
     }
   }
   const page = all.slice(offset, offset + max);
@@ -119,56 +171,89 @@ function snippetWanted(req: DemoRequest): boolean {
 
 function playlists(req: DemoRequest, origin: string): DemoAnswer {
   const channelId = req.params.get('channelId');
-  if (!channelId) return videoError(400, 'missingRequiredParameter', 'No filter selected. Expected one of: channelId, id, mine', { location: 'parameters.', locationType: 'other' });
+  if (!channelId)
+    return videoError(
+      400,
+      'missingRequiredParameter',
+      'No filter selected. Expected one of: channelId, id, mine',
+      { location: 'parameters.', locationType: 'other' },
+    );
   const channel = channels.find((c) => c.id === channelId);
-  if (!channel) return videoError(404, 'channelNotFound', 'Channel not found.', { location: 'channelId', locationType: 'parameter' });
+  if (!channel)
+    return videoError(404, 'channelNotFound', 'Channel not found.', {
+      location: 'channelId',
+      locationType: 'parameter',
+    });
   const withSnippet = snippetWanted(req);
-  return paged(req, 'playlists:' + channelId, channel.playlists, 'youtube#playlistListResponse', (pl) => ({
-    kind: 'youtube#playlist',
-    etag: etag(pl.id),
-    id: pl.id,
-    ...(withSnippet && {
-      snippet: {
-        publishedAt: pl.publishedAt,
-        channelId: pl.channelId,
-        title: pl.title,
-        description: `${pl.title} by ${pl.channelTitle}.`,
-        thumbnails: thumbnails(pl.videos[0]?.id ?? 'no-video', origin),
-        channelTitle: pl.channelTitle,
-        localized: { title: pl.title, description: `${pl.title} by ${pl.channelTitle}.` },
-      },
+  return paged(
+    req,
+    'playlists:' + channelId,
+    channel.playlists,
+    'youtube#playlistListResponse',
+    (pl) => ({
+      kind: 'youtube#playlist',
+      etag: etag(pl.id),
+      id: pl.id,
+      ...(withSnippet && {
+        snippet: {
+          publishedAt: pl.publishedAt,
+          channelId: pl.channelId,
+          title: pl.title,
+          description: `${pl.title} by ${pl.channelTitle}.`,
+          thumbnails: thumbnails(pl.videos[0]?.id ?? 'no-video', origin),
+          channelTitle: pl.channelTitle,
+          localized: { title: pl.title, description: `${pl.title} by ${pl.channelTitle}.` },
+        },
+      }),
     }),
-  }));
+  );
 }
 
 function playlistItems(req: DemoRequest, origin: string): DemoAnswer {
   const playlistId = req.params.get('playlistId');
-  if (!playlistId) return videoError(400, 'missingRequiredParameter', 'No filter selected. Expected one of: id, playlistId', { location: 'parameters.', locationType: 'other' });
+  if (!playlistId)
+    return videoError(
+      400,
+      'missingRequiredParameter',
+      'No filter selected. Expected one of: id, playlistId',
+      { location: 'parameters.', locationType: 'other' },
+    );
   const pl = channels.flatMap((c) => c.playlists).find((p) => p.id === playlistId);
   if (!pl) {
-    return videoError(404, 'playlistNotFound', "The playlist identified with the request's <code>playlistId</code> parameter cannot be found.", { location: 'playlistId', locationType: 'parameter' });
+    return videoError(
+      404,
+      'playlistNotFound',
+      "The playlist identified with the request's <code>playlistId</code> parameter cannot be found.",
+      { location: 'playlistId', locationType: 'parameter' },
+    );
   }
   const withSnippet = snippetWanted(req);
-  return paged(req, 'items:' + playlistId, pl.videos, 'youtube#playlistItemListResponse', (v, position) => ({
-    kind: 'youtube#playlistItem',
-    etag: etag(pl.id + v.id),
-    id: hashed('item' + pl.id + v.id, 48),
-    ...(withSnippet && {
-      snippet: {
-        publishedAt: v.publishedAt,
-        channelId: pl.channelId,
-        title: v.title,
-        description: v.description,
-        thumbnails: thumbnails(v.id, origin),
-        channelTitle: pl.channelTitle,
-        playlistId: pl.id,
-        position,
-        resourceId: { kind: 'youtube#video', videoId: v.id },
-        videoOwnerChannelTitle: pl.channelTitle,
-        videoOwnerChannelId: pl.channelId,
-      },
+  return paged(
+    req,
+    'items:' + playlistId,
+    pl.videos,
+    'youtube#playlistItemListResponse',
+    (v, position) => ({
+      kind: 'youtube#playlistItem',
+      etag: etag(pl.id + v.id),
+      id: hashed('item' + pl.id + v.id, 48),
+      ...(withSnippet && {
+        snippet: {
+          publishedAt: v.publishedAt,
+          channelId: pl.channelId,
+          title: v.title,
+          description: v.description,
+          thumbnails: thumbnails(v.id, origin),
+          channelTitle: pl.channelTitle,
+          playlistId: pl.id,
+          position,
+          resourceId: { kind: 'youtube#video', videoId: v.id },
+          videoOwnerChannelTitle: pl.channelTitle,
+          videoOwnerChannelId: pl.channelId,
+        },
+      }),
     }),
-  }));
+  );
 }
 
 function search(req: DemoRequest, origin: string): DemoAnswer {
@@ -195,7 +280,11 @@ function search(req: DemoRequest, origin: string): DemoAnswer {
   }));
 }
 
-const RESOURCES: Record<string, (req: DemoRequest, origin: string) => DemoAnswer> = { playlists, playlistItems, search };
+const RESOURCES: Record<string, (req: DemoRequest, origin: string) => DemoAnswer> = {
+  playlists,
+  playlistItems,
+  search,
+};
 
 export function videoRoute(req: DemoRequest): DemoAnswer | undefined {
   if (!req.path.startsWith(ROOT)) return undefined;
@@ -207,7 +296,12 @@ export function videoRoute(req: DemoRequest): DemoAnswer | undefined {
     return videoError(400, 'badRequest', 'API key not valid. Please pass a valid API key.');
   }
   if (!req.params.get('part')?.trim()) {
-    return videoError(400, 'missingRequiredParameter', 'No filter selected. Expected one of: part', { location: 'part', locationType: 'parameter' });
+    return videoError(
+      400,
+      'missingRequiredParameter',
+      'No filter selected. Expected one of: part',
+      { location: 'part', locationType: 'parameter' },
+    );
   }
   return resource(req, db.origin);
 }
@@ -221,5 +315,9 @@ export function thumbnailRoute(req: DemoRequest): DemoAnswer | undefined {
   const [w, h] = m[2] === 'default' ? [120, 90] : m[2] === 'mqdefault' ? [320, 180] : [480, 360];
   const hue = parseInt(createHash('md5').update(m[1]).digest('hex').slice(0, 2), 16) * 1.4;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 320 180"><rect width="320" height="180" fill="hsl(${hue},45%,35%)"/><polygon points="135,60 135,120 190,90" fill="#fff"/><text x="160" y="165" font-family="sans-serif" font-size="14" text-anchor="middle" fill="#fff">${escapeHtml(m[1])}</text></svg>`;
-  return { status: 200, headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' }, body: svg };
+  return {
+    status: 200,
+    headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=86400' },
+    body: svg,
+  };
 }

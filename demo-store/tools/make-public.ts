@@ -3,7 +3,13 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { escapeHtml } from '../src/http';
-import { BOOK_FOLDER, bookFileName, CompactProduct, PICTURE_FOLDER, productPictureName } from '../src/records';
+import {
+  BOOK_FOLDER,
+  bookFileName,
+  CompactProduct,
+  PICTURE_FOLDER,
+  productPictureName,
+} from '../src/records';
 import { loadFixture } from '../src/state';
 
 const PUBLIC = join(__dirname, '..', 'public');
@@ -17,13 +23,19 @@ function write(path: string, content: string | Buffer): void {
 function picture(p: CompactProduct, index: number): string {
   const colour = p.color ?? '#999999';
   const words = p.name.split(' ');
-  const lines = [words.slice(0, Math.ceil(words.length / 2)).join(' '), words.slice(Math.ceil(words.length / 2)).join(' ')];
+  const lines = [
+    words.slice(0, Math.ceil(words.length / 2)).join(' '),
+    words.slice(Math.ceil(words.length / 2)).join(' '),
+  ];
   const gem =
     index === 0
       ? `<polygon points="200,60 290,130 200,250 110,130" fill="${colour}" stroke="#333" stroke-width="3"/><polygon points="200,60 240,130 200,250 160,130" fill="#fff" fill-opacity="0.25"/>`
       : `<ellipse cx="200" cy="150" rx="95" ry="80" fill="${colour}" stroke="#333" stroke-width="3"/><ellipse cx="170" cy="120" rx="30" ry="18" fill="#fff" fill-opacity="0.4"/>`;
   const text = lines
-    .map((l, i) => `<text x="200" y="${300 + i * 26}" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#3b2f1e">${escapeHtml(l)}</text>`)
+    .map(
+      (l, i) =>
+        `<text x="200" y="${300 + i * 26}" font-family="sans-serif" font-size="22" text-anchor="middle" fill="#3b2f1e">${escapeHtml(l)}</text>`,
+    )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="360" viewBox="0 0 400 360"><rect width="400" height="360" fill="#faf6ee"/>${gem}${text}</svg>\n`;
 }
@@ -56,7 +68,14 @@ const products: CompactProduct[] = loadFixture('catalogue.json')['products'];
 for (const p of products) {
   const count = p.pics ?? (p.featured ? 2 : 1);
   for (let i = 0; i < count; i++) write(PICTURE_FOLDER + productPictureName(p, i), picture(p, i));
-  for (const f of p.files ?? []) write(BOOK_FOLDER + bookFileName(p, f), pdf(`${p.name.replace(/\(.*\)/, '').trim()}: ${f}`, 'Zerafin Publications, Lahore. Sample pages of the demo store.'));
+  for (const f of p.files ?? [])
+    write(
+      BOOK_FOLDER + bookFileName(p, f),
+      pdf(
+        `${p.name.replace(/\(.*\)/, '').trim()}: ${f}`,
+        'Zerafin Publications, Lahore. Sample pages of the demo store.',
+      ),
+    );
 }
 write(
   'app-store/zerafin/index.html',

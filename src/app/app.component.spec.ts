@@ -26,12 +26,22 @@ class FakePush {
   registration?: (token: string) => void;
   received?: (push: ReceivedPush) => void;
   tapped?: (push: TappedPush) => void;
-  async requestPermission() { return this.granted; }
-  async register() { this.registered++; }
-  onRegistration(h: (token: string) => void) { this.registration = h; }
+  async requestPermission() {
+    return this.granted;
+  }
+  async register() {
+    this.registered++;
+  }
+  onRegistration(h: (token: string) => void) {
+    this.registration = h;
+  }
   onRegistrationError() {}
-  onReceived(h: (push: ReceivedPush) => void) { this.received = h; }
-  onTapped(h: (push: TappedPush) => void) { this.tapped = h; }
+  onReceived(h: (push: ReceivedPush) => void) {
+    this.received = h;
+  }
+  onTapped(h: (push: TappedPush) => void) {
+    this.tapped = h;
+  }
 }
 
 /** Follows the SDK: an added child is reported at once, and a refused one is taken back. */
@@ -41,7 +51,9 @@ class FakeDatabase {
   watchers: ((exists: boolean) => void)[] = [];
   refuse = false;
   pushes = 0;
-  async onChildAdded(_path: string, _orderBy: string, h: (value: unknown) => void) { this.children.push(h); }
+  async onChildAdded(_path: string, _orderBy: string, h: (value: unknown) => void) {
+    this.children.push(h);
+  }
   async watchExists(_path: string, _child: string, _value: string, h: (exists: boolean) => void) {
     this.watchers.push(h);
     h(this.events.length > 0);
@@ -57,19 +69,37 @@ class FakeDatabase {
       throw new Error('PERMISSION_DENIED');
     }
   }
-  added(value: unknown) { this.children.forEach(h => h(value)); }
-  private report() { this.watchers.forEach(h => h(this.events.length > 0)); }
+  added(value: unknown) {
+    this.children.forEach((h) => h(value));
+  }
+  private report() {
+    this.watchers.forEach((h) => h(this.events.length > 0));
+  }
 }
 
-const flush = () => new Promise(r => setTimeout(r, 0));
+const flush = () => new Promise((r) => setTimeout(r, 0));
 
-function start(opts: { rulesAnswer?: unknown; db?: FakeDatabase; storage?: MemoryStorage; installed?: string; granted?: boolean } = {}) {
+function start(
+  opts: {
+    rulesAnswer?: unknown;
+    db?: FakeDatabase;
+    storage?: MemoryStorage;
+    installed?: string;
+    granted?: boolean;
+  } = {},
+) {
   const storage = opts.storage ?? new MemoryStorage();
   const db = opts.db ?? new FakeDatabase();
   const push = new FakePush();
   push.granted = opts.granted ?? true;
-  const alerts: { header?: string; message?: string; buttons: { text: string; handler: () => void }[] }[] = [];
-  const alertCtrl = { create: async (o: any) => (alerts.push(o), { present: async () => undefined }) };
+  const alerts: {
+    header?: string;
+    message?: string;
+    buttons: { text: string; handler: () => void }[];
+  }[] = [];
+  const alertCtrl = {
+    create: async (o: any) => (alerts.push(o), { present: async () => undefined }),
+  };
   const browser = { open: vi.fn(async () => undefined) };
   const router = { navigateByUrl: vi.fn(async () => true) };
   const api = { getZones: vi.fn(), POST: vi.fn(() => of(opts.rulesAnswer)) };
@@ -87,7 +117,9 @@ function start(opts: { rulesAnswer?: unknown; db?: FakeDatabase; storage?: Memor
     storage as unknown as StorageService,
     push as unknown as PushService,
     { getId: async () => 'device-1' } as DeviceService,
-    { buildNumber: async () => (calls.push('update check'), opts.installed ?? '7') } as AppInfoService,
+    {
+      buildNumber: async () => (calls.push('update check'), opts.installed ?? '7'),
+    } as AppInfoService,
     new NotificationStore(storage as unknown as StorageService),
   );
   return { component, storage, db, push, alerts, browser, router, api, calls };
@@ -97,7 +129,9 @@ describe('start-up rules', () => {
   it('keeps only the rules whose status is exactly fgf_active, in the answer order', () => {
     const a = { status: 'fgf_active', include_categories: [1], gift_products: [9] };
     const b = { status: 'fgf_active', include_categories: ['2'], gift_products: ['8'] };
-    expect(activeRules([a, { status: 'fgf_inactive' }, { status: 'FGF_ACTIVE' }, null, b])).toEqual([a, b]);
+    expect(activeRules([a, { status: 'fgf_inactive' }, { status: 'FGF_ACTIVE' }, null, b])).toEqual(
+      [a, b],
+    );
     expect(activeRules([{ status: 'draft' }])).toEqual([]);
     expect(activeRules(undefined)).toBeNull();
     expect(activeRules({ status: 'fgf_active' })).toBeNull();
@@ -166,7 +200,7 @@ describe('AppComponent start-up', () => {
     db.added({ android: 'c' });
     db.added({ android: 'd', buildnumber: '6' });
     await flush();
-    expect(alerts.map(a => [a.header, a.message])).toEqual([
+    expect(alerts.map((a) => [a.header, a.message])).toEqual([
       ['Update Available', 'You have old version of app please upgrade'],
       ['Update Available', 'You have old version of app please upgrade'],
     ]);
@@ -175,7 +209,7 @@ describe('AppComponent start-up', () => {
     expect(alerts.length).toBe(3);
 
     const ok = alerts[0].buttons;
-    expect(ok.map(b => b.text)).toEqual(['Ok']);
+    expect(ok.map((b) => b.text)).toEqual(['Ok']);
     ok[0].handler();
     expect(browser.open).toHaveBeenCalledWith(settings.appStoreUrl);
   });

@@ -4,7 +4,11 @@ import { AlertController } from '@ionic/angular/lazy';
 import { settings } from '../environments/settings';
 import { ApiService, Global } from './Services/api-service.service';
 import { GiftRule } from './models/store';
-import { NotificationStore, notificationEntry, positiveProductId } from './notifications/notification-store.service';
+import {
+  NotificationStore,
+  notificationEntry,
+  positiveProductId,
+} from './notifications/notification-store.service';
 import { AppInfoService } from './platform/app-info.service';
 import { DeviceService } from './platform/device.service';
 import { InAppBrowserService } from './platform/in-app-browser.service';
@@ -20,7 +24,7 @@ export const TAP_NAVIGATION_DELAY_MS = 2000;
 /** The active rules of a gift-rule answer, in its order; null when the answer is not a list. */
 export function activeRules(answer: unknown): GiftRule[] | null {
   if (!Array.isArray(answer)) return null;
-  return answer.filter(rule => (rule as GiftRule | null)?.status === 'fgf_active');
+  return answer.filter((rule) => (rule as GiftRule | null)?.status === 'fgf_active');
 }
 
 /** Whether a published build record differs from the installed build; a record without a number is skipped. */
@@ -72,7 +76,7 @@ export class AppComponent {
   }
 
   getRules(): void {
-    this.api.POST<unknown>(Global.BaseURL + '/wp-json/fgf/rules/', {}).subscribe(answer => {
+    this.api.POST<unknown>(Global.BaseURL + '/wp-json/fgf/rules/', {}).subscribe((answer) => {
       const rules = activeRules(answer);
       if (rules) void this.storage.setJSON('Rules', rules);
     });
@@ -81,7 +85,7 @@ export class AppComponent {
   async checkVersion(): Promise<void> {
     try {
       const installed = await this.appInfo.buildNumber();
-      await this.db.onChildAdded('devices', 'android', record => {
+      await this.db.onChildAdded('devices', 'android', (record) => {
         if (differsFromInstalled(record, installed)) void this.showUpdateAlert();
       });
     } catch (error) {
@@ -90,13 +94,19 @@ export class AppComponent {
   }
 
   async initPushNotification(): Promise<void> {
-    this.push.onRegistration(token => void this.saveTokenToFirestore(token));
+    this.push.onRegistration((token) => void this.saveTokenToFirestore(token));
     this.push.onRegistrationError(() => undefined);
-    this.push.onReceived(push => void this.notifications.append(notificationEntry(push.title, push.body, push.data?.['id'])));
-    this.push.onTapped(push => {
+    this.push.onReceived(
+      (push) =>
+        void this.notifications.append(notificationEntry(push.title, push.body, push.data?.['id'])),
+    );
+    this.push.onTapped((push) => {
       const data = push.data ?? {};
       void this.notifications.append(notificationEntry(data['title'], data['body'], data['id']));
-      setTimeout(() => void this.router.navigateByUrl(tappedPushUrl(data)), TAP_NAVIGATION_DELAY_MS);
+      setTimeout(
+        () => void this.router.navigateByUrl(tappedPushUrl(data)),
+        TAP_NAVIGATION_DELAY_MS,
+      );
     });
     try {
       if (await this.push.requestPermission()) await this.push.register();
@@ -112,7 +122,12 @@ export class AppComponent {
       if (this.deviceRecordWatched) return;
       this.deviceRecordWatched = true;
       const deviceid = await this.device.getId();
-      const record = { deviceid, token: pushToken, mode: 'new', createdDate: new Date().toLocaleString() };
+      const record = {
+        deviceid,
+        token: pushToken,
+        mode: 'new',
+        createdDate: new Date().toLocaleString(),
+      };
       let unrecorded = false;
       let pending = false;
       let attempts = 0;
@@ -122,14 +137,14 @@ export class AppComponent {
         pending = true;
         this.db.push('events', record).then(
           () => (pending = false),
-          error => {
+          (error) => {
             pending = false;
             console.log('Device record refused: ' + errorName(error));
             addRecord();
           },
         );
       };
-      await this.db.watchExists('events', 'deviceid', deviceid, exists => {
+      await this.db.watchExists('events', 'deviceid', deviceid, (exists) => {
         unrecorded = !exists;
         addRecord();
       });

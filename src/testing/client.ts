@@ -12,12 +12,14 @@ export function useClientTestBed(): { http: () => HttpTestingController; logs: s
   let http: HttpTestingController;
   beforeEach(() => {
     logs.length = 0;
-    vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args.join(' ')));
+    vi.spyOn(console, 'log').mockImplementation(
+      (...args: unknown[]) => void logs.push(args.join(' ')),
+    );
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        ...[ToastController, AlertController, Router].map(provide => ({ provide, useValue: {} })),
+        ...[ToastController, AlertController, Router].map((provide) => ({ provide, useValue: {} })),
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -34,8 +36,8 @@ export function useClientTestBed(): { http: () => HttpTestingController; logs: s
 export function watch<T>(source: Observable<T>) {
   const seen = { values: [] as unknown[], errors: [] as unknown[], completed: false };
   source.subscribe({
-    next: v => void seen.values.push(v),
-    error: e => void seen.errors.push(e),
+    next: (v) => void seen.values.push(v),
+    error: (e) => void seen.errors.push(e),
     complete: () => (seen.completed = true),
   });
   return seen;

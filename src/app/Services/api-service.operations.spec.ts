@@ -25,11 +25,22 @@ describe('ApiService operations', () => {
     Global.ZoneList = [];
   });
 
-  const fail500 = (req: TestRequest) => req.flush({ code: 'internal_error' }, { status: 500, statusText: 'Internal Server Error' });
+  const fail500 = (req: TestRequest) =>
+    req.flush({ code: 'internal_error' }, { status: 500, statusText: 'Internal Server Error' });
 
   const customer = { ...emptyCustomerRecord(), email: 'ali@example.com', first_name: 'Ali' };
-  const order = { payment_method: 'cod', customer_id: 0, line_items: [{ product_id: 31, quantity: 1 }] };
-  const review = { product_id: 31, review: 'Bohat acha', reviewer: 'Ali', reviewer_email: 'ali@example.com', rating: 5 };
+  const order = {
+    payment_method: 'cod',
+    customer_id: 0,
+    line_items: [{ product_id: 31, quantity: 1 }],
+  };
+  const review = {
+    product_id: 31,
+    review: 'Bohat acha',
+    reviewer: 'Ali',
+    reviewer_email: 'ali@example.com',
+    rating: 5,
+  };
   const FORM_BODY = 'your_name=Ali%20Raza&your_city=Lahore';
 
   type Headers = 'none' | 'json' | 'form';
@@ -43,70 +54,209 @@ describe('ApiService operations', () => {
     /** What the caller gets on failure; 'error' when the failure reaches the caller's failure path. */
     fallback: unknown;
   };
-  const GET = (name: string, call: () => Observable<unknown>, url: string): Row =>
-    ({ name, call, method: 'GET', url, headers: 'none', fallback: [] });
-  const WRITE = (name: string, method: 'POST' | 'PUT', call: () => Observable<unknown>, url: string, body: unknown): Row =>
-    ({ name, call, method, url, body, headers: 'json', fallback: undefined });
+  const GET = (name: string, call: () => Observable<unknown>, url: string): Row => ({
+    name,
+    call,
+    method: 'GET',
+    url,
+    headers: 'none',
+    fallback: [],
+  });
+  const WRITE = (
+    name: string,
+    method: 'POST' | 'PUT',
+    call: () => Observable<unknown>,
+    url: string,
+    body: unknown,
+  ): Row => ({ name, call, method, url, body, headers: 'json', fallback: undefined });
 
   const rows: Row[] = [
-    GET('GetStoreProducts', () => api.GetStoreProducts(62),
-      `${STORE}products?${PAIR}&per_page=100&order=asc&status=publish&order=desc&category=62`),
-    GET('GetPaymentOption', () => api.GetPaymentOption(), `${STORE}payment_gateways?${PAIR}&enabled=true`),
-    GET('GetFeatured', () => api.GetFeatured(), `${STORE}products?${PAIR}&status=publish&featured=true`),
-    GET('GetProducts, category 0 comes before find', () => api.GetProducts(0, 2, 1, [5], ''),
-      `${STORE}products?${PAIR}&per_page=30&page=2&status=publish&order=desc`),
-    GET('GetProducts, category 0 on sale', () => api.GetProducts('0', 1, 0, [], '&on_sale=true'),
-      `${STORE}products?${PAIR}&per_page=30&page=1&on_sale=true&status=publish&order=desc`),
-    GET('GetProducts, find 1 with no category', () => api.GetProducts(undefined, 1, 1, [31, 12], ''),
-      `${STORE}products?${PAIR}&per_page=30&include=31%2C12&status=publish&page=1`),
-    GET('GetProducts, find "1" on sale with ids as text', () => api.GetProducts(81, 3, '1', '31,12', '&on_sale=true'),
-      `${STORE}products?${PAIR}&per_page=30&include=31%2C12&status=publish&page=3&on_sale=true`),
-    GET('GetProducts, sale list of a category', () => api.GetProducts(81, 2, 0, [], '&on_sale=true'),
-      `${STORE}products?${PAIR}&per_page=30&page=2&on_sale=true&status=publish&order=desc`),
-    GET('GetProducts, one category', () => api.GetProducts(81, 2, 0, [], ''),
-      `${STORE}products?${PAIR}&category=81&per_page=30&page=2&status=publish&order=desc`),
+    GET(
+      'GetStoreProducts',
+      () => api.GetStoreProducts(62),
+      `${STORE}products?${PAIR}&per_page=100&order=asc&status=publish&order=desc&category=62`,
+    ),
+    GET(
+      'GetPaymentOption',
+      () => api.GetPaymentOption(),
+      `${STORE}payment_gateways?${PAIR}&enabled=true`,
+    ),
+    GET(
+      'GetFeatured',
+      () => api.GetFeatured(),
+      `${STORE}products?${PAIR}&status=publish&featured=true`,
+    ),
+    GET(
+      'GetProducts, category 0 comes before find',
+      () => api.GetProducts(0, 2, 1, [5], ''),
+      `${STORE}products?${PAIR}&per_page=30&page=2&status=publish&order=desc`,
+    ),
+    GET(
+      'GetProducts, category 0 on sale',
+      () => api.GetProducts('0', 1, 0, [], '&on_sale=true'),
+      `${STORE}products?${PAIR}&per_page=30&page=1&on_sale=true&status=publish&order=desc`,
+    ),
+    GET(
+      'GetProducts, find 1 with no category',
+      () => api.GetProducts(undefined, 1, 1, [31, 12], ''),
+      `${STORE}products?${PAIR}&per_page=30&include=31%2C12&status=publish&page=1`,
+    ),
+    GET(
+      'GetProducts, find "1" on sale with ids as text',
+      () => api.GetProducts(81, 3, '1', '31,12', '&on_sale=true'),
+      `${STORE}products?${PAIR}&per_page=30&include=31%2C12&status=publish&page=3&on_sale=true`,
+    ),
+    GET(
+      'GetProducts, sale list of a category',
+      () => api.GetProducts(81, 2, 0, [], '&on_sale=true'),
+      `${STORE}products?${PAIR}&per_page=30&page=2&on_sale=true&status=publish&order=desc`,
+    ),
+    GET(
+      'GetProducts, one category',
+      () => api.GetProducts(81, 2, 0, [], ''),
+      `${STORE}products?${PAIR}&category=81&per_page=30&page=2&status=publish&order=desc`,
+    ),
     GET('GetProductDetail', () => api.GetProductDetail('31'), `${STORE}products/31?${PAIR}`),
-    WRITE('RegisterCustomer', 'POST', () => api.RegisterCustomer(customer), `${STORE}customers?${PAIR}`, customer),
-    WRITE('UpdateCustomer', 'PUT', () => api.UpdateCustomer(customer, 7), `${STORE}customers/7?${PAIR}`, customer),
+    WRITE(
+      'RegisterCustomer',
+      'POST',
+      () => api.RegisterCustomer(customer),
+      `${STORE}customers?${PAIR}`,
+      customer,
+    ),
+    WRITE(
+      'UpdateCustomer',
+      'PUT',
+      () => api.UpdateCustomer(customer, 7),
+      `${STORE}customers/7?${PAIR}`,
+      customer,
+    ),
     WRITE('SubmitOrder', 'POST', () => api.SubmitOrder(order), `${STORE}orders?${PAIR}`, order),
     GET('GetCustomerInfo', () => api.GetCustomerInfo(7), `${STORE}customers/7?${PAIR}`),
-    WRITE('UpdateOrderStatus', 'PUT', () => api.UpdateOrderStatus(55), `${STORE}orders/55?${PAIR}`, { status: 'cancelled' }),
-    WRITE('SubmitCancelOrderReason', 'POST', () => api.SubmitCancelOrderReason('55', 'Galat pata'),
-      `${STORE}orders/55/notes?${PAIR}`, { author: 'mobile', note: 'Galat pata', customer_note: true }),
-    GET('GetProductBestSeller', () => api.GetProductBestSeller(), `${STORE}reports/top_sellers?${PAIR}&per_page=100`),
-    GET('GetProductTopSeller', () => api.GetProductTopSeller([12, 31]),
-      `${STORE}products?${PAIR}&status=publish&per_page=100&include=12%2C31`),
-    GET('GetProductReviews', () => api.GetProductReviews(31, 2), `${STORE}products/reviews?product=31&${PAIR}&per_page=30&page=2`),
-    WRITE('SubmitReview', 'POST', () => api.SubmitReview(review), `${STORE}products/reviews?${PAIR}`, review),
+    WRITE(
+      'UpdateOrderStatus',
+      'PUT',
+      () => api.UpdateOrderStatus(55),
+      `${STORE}orders/55?${PAIR}`,
+      { status: 'cancelled' },
+    ),
+    WRITE(
+      'SubmitCancelOrderReason',
+      'POST',
+      () => api.SubmitCancelOrderReason('55', 'Galat pata'),
+      `${STORE}orders/55/notes?${PAIR}`,
+      { author: 'mobile', note: 'Galat pata', customer_note: true },
+    ),
+    GET(
+      'GetProductBestSeller',
+      () => api.GetProductBestSeller(),
+      `${STORE}reports/top_sellers?${PAIR}&per_page=100`,
+    ),
+    GET(
+      'GetProductTopSeller',
+      () => api.GetProductTopSeller([12, 31]),
+      `${STORE}products?${PAIR}&status=publish&per_page=100&include=12%2C31`,
+    ),
+    GET(
+      'GetProductReviews',
+      () => api.GetProductReviews(31, 2),
+      `${STORE}products/reviews?product=31&${PAIR}&per_page=30&page=2`,
+    ),
+    WRITE(
+      'SubmitReview',
+      'POST',
+      () => api.SubmitReview(review),
+      `${STORE}products/reviews?${PAIR}`,
+      review,
+    ),
     GET('GetZones', () => api.GetZones(), `${STORE}shipping/zones?${PAIR}`),
-    GET('GetZoneLocation', () => api.GetZoneLocation(3), `${STORE}shipping/zones/3/locations?${PAIR}`),
-    GET('GetZoneMethod, the rest-of-world zone 0', () => api.GetZoneMethod(0), `${STORE}shipping/zones/0/methods?${PAIR}`),
+    GET(
+      'GetZoneLocation',
+      () => api.GetZoneLocation(3),
+      `${STORE}shipping/zones/3/locations?${PAIR}`,
+    ),
+    GET(
+      'GetZoneMethod, the rest-of-world zone 0',
+      () => api.GetZoneMethod(0),
+      `${STORE}shipping/zones/0/methods?${PAIR}`,
+    ),
     {
       name: 'GetParam, related products',
-      call: () => api.GetParam('products', '&status=publish&per_page=100&orderby=popularity&order=asc&include=5%2C6'),
+      call: () =>
+        api.GetParam(
+          'products',
+          '&status=publish&per_page=100&orderby=popularity&order=asc&include=5%2C6',
+        ),
       method: 'GET',
       url: `${STORE}products?${PAIR}&status=publish&per_page=100&orderby=popularity&order=asc&include=5%2C6`,
       headers: 'none',
       fallback: 'error',
     },
-    GET('LoginCustomer, password with "&", "=" and "#" as one value', () => api.LoginCustomer('ali raza', 'p&ss=w#rd'),
-      `${SITE}login?username=ali%20raza&password=p%26ss%3Dw%23rd`),
-    GET('FindStoneByName, blank, apostrophe and Urdu letters intact', () => api.FindStoneByName("Ali O'Neil علی"),
-      `${SITE}findstone?request_type=name&name=Ali%20O'Neil%20%D8%B9%D9%84%DB%8C`),
-    GET('FindStoneByDOB, month before day', () => api.FindStoneByDOB(9, 4), `${SITE}findstone?request_type=date&month=4&day=9`),
-    GET('FindLuckyName', () => api.FindLuckyName('0', 12, 31), `${SITE}findname?gender=0&month=12&day=31`),
-    GET('MeetToZerafin', () => api.MeetToZerafin('Ali', '1990-04-09', 'House 5, Street 2', 'Lahore', 'a+b@example.com',
-      '+923001234567', 'Engineer', 'Private', 'Dua & guidance'),
+    GET(
+      'LoginCustomer, password with "&", "=" and "#" as one value',
+      () => api.LoginCustomer('ali raza', 'p&ss=w#rd'),
+      `${SITE}login?username=ali%20raza&password=p%26ss%3Dw%23rd`,
+    ),
+    GET(
+      'FindStoneByName, blank, apostrophe and Urdu letters intact',
+      () => api.FindStoneByName("Ali O'Neil علی"),
+      `${SITE}findstone?request_type=name&name=Ali%20O'Neil%20%D8%B9%D9%84%DB%8C`,
+    ),
+    GET(
+      'FindStoneByDOB, month before day',
+      () => api.FindStoneByDOB(9, 4),
+      `${SITE}findstone?request_type=date&month=4&day=9`,
+    ),
+    GET(
+      'FindLuckyName',
+      () => api.FindLuckyName('0', 12, 31),
+      `${SITE}findname?gender=0&month=12&day=31`,
+    ),
+    GET(
+      'MeetToZerafin',
+      () =>
+        api.MeetToZerafin(
+          'Ali',
+          '1990-04-09',
+          'House 5, Street 2',
+          'Lahore',
+          'a+b@example.com',
+          '+923001234567',
+          'Engineer',
+          'Private',
+          'Dua & guidance',
+        ),
       `${SITE}meet_zerafin_api?your-name=Ali&your-dob=1990-04-09&your-address=House%205%2C%20Street%202&your-city=Lahore` +
-      '&email=a%2Bb%40example.com&contact=%2B923001234567&your-occupation=Engineer&your-job=Private&your-reason=Dua%20%26%20guidance'),
-    GET('DonateToZerafin, the note is not sent', () => api.DonateToZerafin('Ali', 'ali@example.com', '03001234567', 'Zakat', 5000,
-      'Monthly', 'for the langar'),
+        '&email=a%2Bb%40example.com&contact=%2B923001234567&your-occupation=Engineer&your-job=Private&your-reason=Dua%20%26%20guidance',
+    ),
+    GET(
+      'DonateToZerafin, the note is not sent',
+      () =>
+        api.DonateToZerafin(
+          'Ali',
+          'ali@example.com',
+          '03001234567',
+          'Zakat',
+          5000,
+          'Monthly',
+          'for the langar',
+        ),
       `${SITE}zerafin_foundation?your-name=Ali&email=ali%40example.com&contact=03001234567&donation-type=Zakat&donation=5000` +
-      '&donation-occurrence=Monthly'),
-    GET('TrackOrder', () => api.TrackOrder('TRK 12/34'), `${SITE}track_shipment?track_no=TRK%2012%2F34`),
-    GET('SubmitKarbalaChalen, country before city', () =>
-      api.SubmitKarbalaChalen(api.karbalaChalenUrl('Ali', 'Ali@Example.com ', '0300', 'Pakistan', 'Multan')),
-      `${SITE}karbala_chalen?your-name=Ali&your-email=Ali%40Example.com%20&your-phone=0300&your-country=Pakistan&your-city=Multan`),
+        '&donation-occurrence=Monthly',
+    ),
+    GET(
+      'TrackOrder',
+      () => api.TrackOrder('TRK 12/34'),
+      `${SITE}track_shipment?track_no=TRK%2012%2F34`,
+    ),
+    GET(
+      'SubmitKarbalaChalen, country before city',
+      () =>
+        api.SubmitKarbalaChalen(
+          api.karbalaChalenUrl('Ali', 'Ali@Example.com ', '0300', 'Pakistan', 'Multan'),
+        ),
+      `${SITE}karbala_chalen?your-name=Ali&your-email=Ali%40Example.com%20&your-phone=0300&your-country=Pakistan&your-city=Multan`,
+    ),
     {
       name: 'SubmitRishta, form text unchanged',
       call: () => api.SubmitRishta(FORM_BODY),
@@ -116,8 +266,18 @@ describe('ApiService operations', () => {
       headers: 'form',
       fallback: undefined,
     },
-    GET('Get, deal posts', () => api.Get(`${ROOT}/wp-json/wp/v2/posts?categories=111`), `${ROOT}/wp-json/wp/v2/posts?categories=111`),
-    WRITE('POST, free-gift rules', 'POST', () => api.POST(`${ROOT}/wp-json/fgf/rules/`, {}), `${ROOT}/wp-json/fgf/rules/`, {}),
+    GET(
+      'Get, deal posts',
+      () => api.Get(`${ROOT}/wp-json/wp/v2/posts?categories=111`),
+      `${ROOT}/wp-json/wp/v2/posts?categories=111`,
+    ),
+    WRITE(
+      'POST, free-gift rules',
+      'POST',
+      () => api.POST(`${ROOT}/wp-json/fgf/rules/`, {}),
+      `${ROOT}/wp-json/fgf/rules/`,
+      {},
+    ),
     GET('Khawab, the packaged file', () => api.Khawab(), 'assets/data/khawab'),
   ];
 
@@ -128,7 +288,7 @@ describe('ApiService operations', () => {
     expect(headers.get('Content-Type')).toBe('application/x-www-form-urlencoded');
   }
 
-  describe.each(rows)('$name', row => {
+  describe.each(rows)('$name', (row) => {
     it('sends the exact request and hands on the answer', () => {
       const seen = watch(row.call());
       const req = http.expectOne(row.url);
@@ -159,16 +319,39 @@ describe('ApiService operations', () => {
   });
 
   describe('an id that is not a positive whole number sends no request', () => {
-    const bad: unknown[] = [0, -3, 1.5, '', ' 7', '7/notes', '../orders', '1e3', '0x1f', NaN, null, undefined, {}];
+    const bad: unknown[] = [
+      0,
+      -3,
+      1.5,
+      '',
+      ' 7',
+      '7/notes',
+      '../orders',
+      '1e3',
+      '0x1f',
+      NaN,
+      null,
+      undefined,
+      {},
+    ];
     const ops: { name: string; call: (id: any) => Observable<unknown>; fallback: unknown }[] = [
-      { name: 'GetProductDetail', call: id => api.GetProductDetail(id), fallback: [] },
-      { name: 'GetCustomerInfo', call: id => api.GetCustomerInfo(id), fallback: [] },
-      { name: 'UpdateCustomer', call: id => api.UpdateCustomer(customer, id), fallback: undefined },
-      { name: 'UpdateOrderStatus', call: id => api.UpdateOrderStatus(id), fallback: undefined },
-      { name: 'SubmitCancelOrderReason', call: id => api.SubmitCancelOrderReason(id, 'x'), fallback: undefined },
+      { name: 'GetProductDetail', call: (id) => api.GetProductDetail(id), fallback: [] },
+      { name: 'GetCustomerInfo', call: (id) => api.GetCustomerInfo(id), fallback: [] },
+      {
+        name: 'UpdateCustomer',
+        call: (id) => api.UpdateCustomer(customer, id),
+        fallback: undefined,
+      },
+      { name: 'UpdateOrderStatus', call: (id) => api.UpdateOrderStatus(id), fallback: undefined },
+      {
+        name: 'SubmitCancelOrderReason',
+        call: (id) => api.SubmitCancelOrderReason(id, 'x'),
+        fallback: undefined,
+      },
     ];
     it.each(ops)('$name gives its fallback', ({ call, fallback }) => {
-      for (const id of bad) expect(watch(call(id))).toEqual({ values: [fallback], errors: [], completed: true });
+      for (const id of bad)
+        expect(watch(call(id))).toEqual({ values: [fallback], errors: [], completed: true });
     });
 
     it('zone ids may be 0 but nothing else outside whole numbers', () => {
@@ -180,28 +363,51 @@ describe('ApiService operations', () => {
   });
 
   describe('site forms sent as GET, failure-aware form', () => {
-    const forms: { name: string; call: (failure?: 'error') => Observable<unknown>; path: string }[] = [
-      { name: 'MeetToZerafin', call: f => api.MeetToZerafin('a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', f), path: 'meet_zerafin_api' },
-      { name: 'DonateToZerafin', call: f => api.DonateToZerafin('a', 'b', 'c', 'd', 1, 'e', 'f', f), path: 'zerafin_foundation' },
-      { name: 'SubmitKarbalaChalen', call: f => api.SubmitKarbalaChalen(api.karbalaChalenUrl('a', 'b', 'c', 'd', 'e'), f), path: 'karbala_chalen' },
+    const forms: {
+      name: string;
+      call: (failure?: 'error') => Observable<unknown>;
+      path: string;
+    }[] = [
+      {
+        name: 'MeetToZerafin',
+        call: (f) => api.MeetToZerafin('a', 'b', 'c', 'd', 'e', 'f', 'g', 'h', 'i', f),
+        path: 'meet_zerafin_api',
+      },
+      {
+        name: 'DonateToZerafin',
+        call: (f) => api.DonateToZerafin('a', 'b', 'c', 'd', 1, 'e', 'f', f),
+        path: 'zerafin_foundation',
+      },
+      {
+        name: 'SubmitKarbalaChalen',
+        call: (f) => api.SubmitKarbalaChalen(api.karbalaChalenUrl('a', 'b', 'c', 'd', 'e'), f),
+        path: 'karbala_chalen',
+      },
     ];
     const match = (path: string) => (r: { url: string }) => r.url.startsWith(SITE + path + '?');
 
-    it.each(forms)('$name: a failure reaches the failure path, an answer the success path', ({ name, call, path }) => {
-      const failed = watch(call('error'));
-      fail500(http.expectOne(match(path)));
-      expect(failed.values).toEqual([]);
-      expect(failed.errors).toHaveLength(1);
-      expect(logs).toEqual([`HeroService: ${name} failed: HttpErrorResponse (HTTP error), status 500`]);
+    it.each(forms)(
+      '$name: a failure reaches the failure path, an answer the success path',
+      ({ name, call, path }) => {
+        const failed = watch(call('error'));
+        fail500(http.expectOne(match(path)));
+        expect(failed.values).toEqual([]);
+        expect(failed.errors).toHaveLength(1);
+        expect(logs).toEqual([
+          `HeroService: ${name} failed: HttpErrorResponse (HTTP error), status 500`,
+        ]);
 
-      const answered = watch(call('error'));
-      http.expectOne(match(path)).flush([]);
-      expect(answered).toEqual({ values: [[]], errors: [], completed: true });
-    });
+        const answered = watch(call('error'));
+        http.expectOne(match(path)).flush([]);
+        expect(answered).toEqual({ values: [[]], errors: [], completed: true });
+      },
+    );
   });
 
   it('WriteBase64Image sends nothing', () => {
-    expect(api.WriteBase64Image('data:image/jpeg;base64,AAAA', 'https://example.com/a.jpg', 7)).toBeUndefined();
+    expect(
+      api.WriteBase64Image('data:image/jpeg;base64,AAAA', 'https://example.com/a.jpg', 7),
+    ).toBeUndefined();
   });
 
   describe('getZones', () => {
@@ -219,11 +425,15 @@ describe('ApiService operations', () => {
       http.expectOne(zonesUrl).flush(ZONES);
       const published = Global.ZoneList;
       expect(published).toEqual([]);
-      const [pk, gulf, europe] = ZONES.map(z => http.expectOne(locationsUrl(z.id)));
+      const [pk, gulf, europe] = ZONES.map((z) => http.expectOne(locationsUrl(z.id)));
       let ready = false;
       void api.zonesReady().then(() => (ready = true));
 
-      gulf.flush([{ code: 'AE', type: 'country' }, { code: 'SA', type: 'country' }, { code: 'QA', type: 'country' }]);
+      gulf.flush([
+        { code: 'AE', type: 'country' },
+        { code: 'SA', type: 'country' },
+        { code: 'QA', type: 'country' },
+      ]);
       expect(Global.ZoneList).toBe(published);
       expect(published).toEqual([
         { zoneName: 'Gulf', zoneid: 2, code: 'AE' },
@@ -235,7 +445,7 @@ describe('ApiService operations', () => {
       expect(api.zonesLoaded()).toBe(false);
 
       pk.flush([{ code: 'PK', type: 'country' }]);
-      expect(published.map(e => e.code)).toEqual(['AE', 'SA', 'QA', 'PK']);
+      expect(published.map((e) => e.code)).toEqual(['AE', 'SA', 'QA', 'PK']);
       expect(published[3]).toEqual({ zoneName: 'Pakistan', zoneid: 1, code: 'PK' });
       expect(api.zonesLoaded()).toBe(true);
       await Promise.resolve();

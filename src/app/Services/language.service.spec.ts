@@ -25,7 +25,9 @@ class ShippedFiles implements TranslateLoader {
 
 function keys(value: object, prefix = ''): string[] {
   return Object.entries(value).flatMap(([key, inner]) =>
-    typeof inner === 'object' && inner !== null ? keys(inner, `${prefix}${key}.`) : [`${prefix}${key}`],
+    typeof inner === 'object' && inner !== null
+      ? keys(inner, `${prefix}${key}.`)
+      : [`${prefix}${key}`],
   );
 }
 
@@ -40,7 +42,10 @@ describe('LanguageService', () => {
     doc = TestBed.inject(DOCUMENT);
     doc.body.className = '';
     doc.documentElement.removeAttribute('dir');
-    return { language: TestBed.inject(LanguageService), translate: TestBed.inject(TranslateService) };
+    return {
+      language: TestBed.inject(LanguageService),
+      translate: TestBed.inject(TranslateService),
+    };
   }
 
   const direction = () => [doc.body.className, doc.documentElement.dir];

@@ -1,4 +1,11 @@
-import { DOCUMENT, EnvironmentProviders, Injectable, inject, provideAppInitializer, signal } from '@angular/core';
+import {
+  DOCUMENT,
+  EnvironmentProviders,
+  Injectable,
+  inject,
+  provideAppInitializer,
+  signal,
+} from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
 export interface LanguageRecord {
@@ -31,7 +38,7 @@ export class LanguageService {
   }
 
   getLanguages(): LanguageRecord[] {
-    return LANGUAGES.map(language => ({ ...language }));
+    return LANGUAGES.map((language) => ({ ...language }));
   }
 
   /** Translates with `lng` from now on (its file loads on first use). */

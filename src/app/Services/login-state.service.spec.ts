@@ -8,9 +8,17 @@ import { LoginStateService } from './login-state.service';
 class RecordingStorage {
   values = new Map<string, string>();
   ops: string[] = [];
-  async get(key: string) { return this.values.get(key) ?? null; }
-  async set(key: string, value: string) { this.ops.push(`set ${key}`); this.values.set(key, value); }
-  async remove(key: string) { this.ops.push(`remove ${key}`); this.values.delete(key); }
+  async get(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.ops.push(`set ${key}`);
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.ops.push(`remove ${key}`);
+    this.values.delete(key);
+  }
 }
 
 describe('LoginStateService', () => {
@@ -23,7 +31,9 @@ describe('LoginStateService', () => {
     login = TestBed.inject(LoginStateService);
   });
 
-  afterEach(() => { Global.CustomerData = emptyCustomerRecord(); });
+  afterEach(() => {
+    Global.CustomerData = emptyCustomerRecord();
+  });
 
   it('counts any stored CustomerID as logged in, and a stored Email alone as logged out', async () => {
     storage.values.set('Email', 'old@example.com');
@@ -38,7 +48,10 @@ describe('LoginStateService', () => {
     await login.login({ displayName: 'Ali', customerId: '42', email: 'ali@example.com' });
     expect(storage.ops).toEqual(['set DisplayName', 'set CustomerID', 'set CID', 'set Email']);
     expect(Object.fromEntries(storage.values)).toEqual({
-      DisplayName: 'Ali', CustomerID: '42', CID: '42', Email: 'ali@example.com',
+      DisplayName: 'Ali',
+      CustomerID: '42',
+      CID: '42',
+      Email: 'ali@example.com',
     });
   });
 

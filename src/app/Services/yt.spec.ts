@@ -23,7 +23,7 @@ describe('YtProvider', () => {
 
   const answers = (source: Observable<unknown>) => {
     const values: unknown[] = [];
-    source.subscribe({ next: v => void values.push(v), error: () => values.push('error') });
+    source.subscribe({ next: (v) => void values.push(v), error: () => values.push('error') });
     return values;
   };
 
@@ -63,7 +63,8 @@ describe('YtProvider', () => {
   });
 
   it('pages through a playlist with the tokens of the answers', () => {
-    const page = (token: string) => `${BASE}playlistItems?key=${KEY}&playlistId=PL1&part=snippet,id&maxResults=20&pageToken=${token}`;
+    const page = (token: string) =>
+      `${BASE}playlistItems?key=${KEY}&playlistId=PL1&part=snippet,id&maxResults=20&pageToken=${token}`;
     const first = answers(yt.getListVideos('PL1', ''));
     http.expectOne(page('')).flush({ items: new Array(20).fill({}), nextPageToken: 'T2' });
     const next = (first[0] as { nextPageToken: string }).nextPageToken;
@@ -72,18 +73,24 @@ describe('YtProvider', () => {
     expect(second).toEqual([{ items: [{}, {}, {}, {}, {}] }]);
 
     // After the last page there is no token: nothing to ask for.
-    expect(answers(yt.getListVideos('PL1', (second[0] as { nextPageToken?: string }).nextPageToken))).toEqual([[]]);
+    expect(
+      answers(yt.getListVideos('PL1', (second[0] as { nextPageToken?: string }).nextPageToken)),
+    ).toEqual([[]]);
     expect(answers(yt.getRecentVideosFromChanel(CHANNEL, undefined))).toEqual([[]]);
   });
 
   it('a refused request arrives as the empty list; the log holds neither key nor address', () => {
     const values = answers(yt.getRecentVideosFromChanel(CHANNEL, 'bogus'));
-    http.expectOne(() => true).flush(
-      { error: { code: 400, errors: [{ reason: 'invalidPageToken' }] } },
-      { status: 400, statusText: 'Bad Request' },
-    );
+    http
+      .expectOne(() => true)
+      .flush(
+        { error: { code: 400, errors: [{ reason: 'invalidPageToken' }] } },
+        { status: 400, statusText: 'Bad Request' },
+      );
     expect(values).toEqual([[]]);
-    expect(logs).toEqual(['HeroService: getRecentVideosFromChanel failed: HttpErrorResponse (HTTP error), status 400']);
+    expect(logs).toEqual([
+      'HeroService: getRecentVideosFromChanel failed: HttpErrorResponse (HTTP error), status 400',
+    ]);
     expect(logs.join()).not.toContain(KEY);
   });
 });

@@ -19,26 +19,50 @@ export class YtProvider {
   ) {}
 
   getPlaylistsForChannel(channel: string): Observable<VideoPage | never[]> {
-    return this.list('playlists', [['channelId', channel], 'part=snippet,id', ['maxResults', PAGE_SIZE]], 'getPlaylistsForChannel');
+    return this.list(
+      'playlists',
+      [['channelId', channel], 'part=snippet,id', ['maxResults', PAGE_SIZE]],
+      'getPlaylistsForChannel',
+    );
   }
 
   /** `PageToken` is the empty text for the first page. */
-  getListVideos(listId: string, PageToken: string | null | undefined): Observable<VideoPage | never[]> {
+  getListVideos(
+    listId: string,
+    PageToken: string | null | undefined,
+  ): Observable<VideoPage | never[]> {
     if (PageToken == null) return of([]);
-    const parts: QueryPart[] = [['playlistId', listId], 'part=snippet,id', ['maxResults', PAGE_SIZE], ['pageToken', PageToken]];
+    const parts: QueryPart[] = [
+      ['playlistId', listId],
+      'part=snippet,id',
+      ['maxResults', PAGE_SIZE],
+      ['pageToken', PageToken],
+    ];
     return this.list('playlistItems', parts, 'getListVideos');
   }
 
-  getRecentVideosFromChanel(channel: string, PageToken: string | null | undefined): Observable<VideoPage | never[]> {
+  getRecentVideosFromChanel(
+    channel: string,
+    PageToken: string | null | undefined,
+  ): Observable<VideoPage | never[]> {
     if (PageToken == null) return of([]);
     const parts: QueryPart[] = [
-      ['channelId', channel], ['order', 'date'], 'part=snippet%20', 'type=video,id', ['maxResults', PAGE_SIZE], ['pageToken', PageToken],
+      ['channelId', channel],
+      ['order', 'date'],
+      'part=snippet%20',
+      'type=video,id',
+      ['maxResults', PAGE_SIZE],
+      ['pageToken', PageToken],
     ];
     return this.list('search', parts, 'getRecentVideosFromChanel');
   }
 
   /** A failure is logged by kind and status (the address holds the key) and answers the empty list. */
-  private list(resource: string, parts: readonly QueryPart[], label: string): Observable<VideoPage | never[]> {
+  private list(
+    resource: string,
+    parts: readonly QueryPart[],
+    label: string,
+  ): Observable<VideoPage | never[]> {
     const url = withQuery(settings.video.apiBase + resource, [['key', this.apiKey], ...parts]);
     return this.http.get<VideoPage>(url).pipe(this.api.guard<VideoPage, never[]>(label, []));
   }

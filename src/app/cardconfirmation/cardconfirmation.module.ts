@@ -7,7 +7,13 @@ import { CardconfirmationPageRoutingModule } from './cardconfirmation-routing.mo
 import { CardconfirmationPage } from './cardconfirmation.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, CardconfirmationPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    CardconfirmationPageRoutingModule,
+  ],
   declarations: [CardconfirmationPage],
 })
 export class CardconfirmationPageModule {}

@@ -9,10 +9,13 @@ export type PickerEntry = CountryEntry | DialCodeEntry;
  * The entries whose name contains `text`, ignoring case, in list order. The text is matched as
  * typed, blanks included; text of blanks only keeps the whole list.
  */
-export function filterCountries<T extends PickerEntry>(list: readonly T[], text: string): readonly T[] {
+export function filterCountries<T extends PickerEntry>(
+  list: readonly T[],
+  text: string,
+): readonly T[] {
   if (text.trim() === '') return list;
   const needle = text.toLowerCase();
-  return list.filter(entry => entry.name.toLowerCase().includes(needle));
+  return list.filter((entry) => entry.name.toLowerCase().includes(needle));
 }
 
 @Component({

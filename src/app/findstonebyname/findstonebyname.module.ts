@@ -7,7 +7,13 @@ import { FindstonebynamePageRoutingModule } from './findstonebyname-routing.modu
 import { FindstonebynamePage } from './findstonebyname.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, FindstonebynamePageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    FindstonebynamePageRoutingModule,
+  ],
   declarations: [FindstonebynamePage],
 })
 export class FindstonebynamePageModule {}

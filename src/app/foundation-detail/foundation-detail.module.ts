@@ -7,7 +7,13 @@ import { FoundationDetailPageRoutingModule } from './foundation-detail-routing.m
 import { FoundationDetailPage } from './foundation-detail.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, FoundationDetailPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    FoundationDetailPageRoutingModule,
+  ],
   declarations: [FoundationDetailPage],
 })
 export class FoundationDetailPageModule {}

@@ -7,7 +7,13 @@ import { FoundationaccountPageRoutingModule } from './foundationaccount-routing.
 import { FoundationaccountPage } from './foundationaccount.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, TranslatePipe, FoundationaccountPageRoutingModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    TranslatePipe,
+    FoundationaccountPageRoutingModule,
+  ],
   declarations: [FoundationaccountPage],
 })
 export class FoundationaccountPageModule {}

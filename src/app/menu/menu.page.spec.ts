@@ -9,9 +9,15 @@ import { MenuPage } from './menu.page';
 
 class MemoryStorage {
   values = new Map<string, string>();
-  async get(key: string) { return this.values.get(key) ?? null; }
-  async set(key: string, value: string) { this.values.set(key, value); }
-  async remove(key: string) { this.values.delete(key); }
+  async get(key: string) {
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.values.set(key, value);
+  }
+  async remove(key: string) {
+    this.values.delete(key);
+  }
 }
 
 describe('MenuPage', () => {
@@ -23,11 +29,25 @@ describe('MenuPage', () => {
     Object.entries(stored).forEach(([k, v]) => storage.values.set(k, v));
     calls = [];
     const router = {
-      navigateByUrl: async (url: string) => { calls.push(`go ${url}`); return true; },
-      navigate: async (commands: unknown[]) => { calls.push(`go ${JSON.stringify(commands)}`); return true; },
+      navigateByUrl: async (url: string) => {
+        calls.push(`go ${url}`);
+        return true;
+      },
+      navigate: async (commands: unknown[]) => {
+        calls.push(`go ${JSON.stringify(commands)}`);
+        return true;
+      },
     };
-    const modal = { dismiss: async () => { calls.push('dismiss'); return true; } };
-    const language = { selected: 'en', switchLanguage: (code: string) => calls.push(`language ${code}`) };
+    const modal = {
+      dismiss: async () => {
+        calls.push('dismiss');
+        return true;
+      },
+    };
+    const language = {
+      selected: 'en',
+      switchLanguage: (code: string) => calls.push(`language ${code}`),
+    };
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot()],
       declarations: [MenuPage],
@@ -47,21 +67,36 @@ describe('MenuPage', () => {
 
   // Ionic's elements move their children while they hydrate; read them once that is done.
   const hydrated = (root: HTMLElement) =>
-    Promise.all([...root.querySelectorAll('*')].map(e => (e as any).componentOnReady?.()));
-  const labels = (el: HTMLElement) => [...el.querySelectorAll('ion-label')].map(l => l.textContent?.trim());
-  const entries = ['About Zerafin', 'Complain & Conserns', 'Notifications', 'Shajra Zerafin', 'Contact Us'];
+    Promise.all([...root.querySelectorAll('*')].map((e) => (e as any).componentOnReady?.()));
+  const labels = (el: HTMLElement) =>
+    [...el.querySelectorAll('ion-label')].map((l) => l.textContent?.trim());
+  const entries = [
+    'About Zerafin',
+    'Complain & Conserns',
+    'Notifications',
+    'Shajra Zerafin',
+    'Contact Us',
+  ];
 
   const cases: { who: string; stored: Record<string, string>; name: string; last: string }[] = [
     { who: 'a visitor', stored: { Email: 'old@example.com' }, name: '', last: 'Login' },
-    { who: 'a customer', stored: { CustomerID: '7', DisplayName: 'Ayesha' }, name: 'Ayesha', last: 'Logout' },
+    {
+      who: 'a customer',
+      stored: { CustomerID: '7', DisplayName: 'Ayesha' },
+      name: 'Ayesha',
+      last: 'Logout',
+    },
     { who: 'a customer without a name', stored: { CustomerID: '7' }, name: '', last: 'Logout' },
   ];
 
-  it.each(cases)('shows $who the five entries, the title and $last', async ({ stored, name, last }) => {
-    const { el } = await create(stored);
-    expect(labels(el)).toEqual([...entries, last]);
-    expect(el.querySelector('[data-testid="menu-name"]')?.textContent?.trim()).toBe(name);
-  });
+  it.each(cases)(
+    'shows $who the five entries, the title and $last',
+    async ({ stored, name, last }) => {
+      const { el } = await create(stored);
+      expect(labels(el)).toEqual([...entries, last]);
+      expect(el.querySelector('[data-testid="menu-name"]')?.textContent?.trim()).toBe(name);
+    },
+  );
 
   it('closes before it opens an entry, and sends Login to the login page of type home', async () => {
     const { page } = await create({});
@@ -71,7 +106,12 @@ describe('MenuPage', () => {
   });
 
   it('logout removes the login keys, keeps Email, empties CustomerData and goes home', async () => {
-    const { page, fixture, el } = await create({ CustomerID: '7', CID: '7', DisplayName: 'Ayesha', Email: 'a@example.com' });
+    const { page, fixture, el } = await create({
+      CustomerID: '7',
+      CID: '7',
+      DisplayName: 'Ayesha',
+      Email: 'a@example.com',
+    });
     Global.CustomerData.first_name = 'Ayesha';
     await page.logout();
     fixture.detectChanges();

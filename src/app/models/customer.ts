@@ -29,8 +29,15 @@ export interface CustomerRecord {
 
 export function emptyShippingAddress(): ShippingAddress {
   return {
-    first_name: '', last_name: '', company: '', address_1: '', address_2: '',
-    city: '', state: '', postcode: '', country: '',
+    first_name: '',
+    last_name: '',
+    company: '',
+    address_1: '',
+    address_2: '',
+    city: '',
+    state: '',
+    postcode: '',
+    country: '',
   };
 }
 
@@ -40,7 +47,12 @@ export function emptyBillingAddress(): BillingAddress {
 
 export function emptyCustomerRecord(): CustomerRecord {
   return {
-    email: '', first_name: '', last_name: '', username: '', password: '',
-    billing: emptyBillingAddress(), shipping: emptyShippingAddress(),
+    email: '',
+    first_name: '',
+    last_name: '',
+    username: '',
+    password: '',
+    billing: emptyBillingAddress(),
+    shipping: emptyShippingAddress(),
   };
 }

@@ -17,7 +17,11 @@ export function positiveProductId(value: unknown): string | null {
 }
 
 /** Builds an entry in field order, leaving out what the push does not carry. */
-export function notificationEntry(title: unknown, description: unknown, id: unknown): NotificationEntry {
+export function notificationEntry(
+  title: unknown,
+  description: unknown,
+  id: unknown,
+): NotificationEntry {
   const entry: NotificationEntry = {};
   if (title !== undefined && title !== null) entry.title = String(title);
   if (description !== undefined && description !== null) entry.description = String(description);
@@ -38,12 +42,12 @@ export class NotificationStore {
   }
 
   append(entry: NotificationEntry): Promise<void> {
-    return this.change(list => list.push(entry));
+    return this.change((list) => list.push(entry));
   }
 
   /** Takes out the entry at `index` of the list as stored now; entries stored since a reading are kept. */
   removeAt(index: number): Promise<void> {
-    return this.change(list => {
+    return this.change((list) => {
       if (index >= 0 && index < list.length) list.splice(index, 1);
     });
   }

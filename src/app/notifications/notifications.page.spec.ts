@@ -22,8 +22,14 @@ describe('NotificationsPage', () => {
       declarations: [NotificationsPage],
       providers: [
         { provide: StorageService, useValue: storage },
-        { provide: ApiService, useValue: { presentToast: async (m: string) => void toasts.push(m) } },
-        { provide: NavController, useValue: { navigateForward: async (c: unknown) => (forward.push(c), true) } },
+        {
+          provide: ApiService,
+          useValue: { presentToast: async (m: string) => void toasts.push(m) },
+        },
+        {
+          provide: NavController,
+          useValue: { navigateForward: async (c: unknown) => (forward.push(c), true) },
+        },
       ],
     });
     const fixture = TestBed.createComponent(NotificationsPage);
@@ -34,12 +40,12 @@ describe('NotificationsPage', () => {
   async function settle(fixture: { detectChanges(): void; whenStable(): Promise<unknown> }) {
     fixture.detectChanges();
     await fixture.whenStable();
-    await new Promise(r => setTimeout(r, 0));
+    await new Promise((r) => setTimeout(r, 0));
     fixture.detectChanges();
   }
 
   const cards = (el: HTMLElement) =>
-    [...el.querySelectorAll('[data-testid=notification]')].map(c => ({
+    [...el.querySelectorAll('[data-testid=notification]')].map((c) => ({
       title: c.querySelector('.title')?.textContent?.trim(),
       description: c.querySelector('.description')?.textContent?.trim(),
       open: c.querySelector('[data-testid=open]') !== null,
@@ -74,14 +80,17 @@ describe('NotificationsPage', () => {
   it('removes the tapped one of two equal entries and keeps a push stored meanwhile', async () => {
     const same = { title: 'Sale', description: 'Half price', productid: '25' };
     const { fixture, el } = await create([same, same, { title: 'Other' }]);
-    storage.values.set('notifications', JSON.stringify([same, same, { title: 'Other' }, { title: 'Arrived' }]));
+    storage.values.set(
+      'notifications',
+      JSON.stringify([same, same, { title: 'Other' }, { title: 'Arrived' }]),
+    );
 
     const removeButtons = el.querySelectorAll<HTMLElement>('[data-testid=remove]');
     removeButtons[1].click();
     await settle(fixture);
 
     expect(stored()).toEqual([same, { title: 'Other' }, { title: 'Arrived' }]);
-    expect(cards(el).map(c => c.title)).toEqual(['Sale', 'Other', 'Arrived']);
+    expect(cards(el).map((c) => c.title)).toEqual(['Sale', 'Other', 'Arrived']);
     expect(toasts).toEqual(['Notification Removed']);
   });
 

@@ -18,7 +18,9 @@ export interface TappedPush {
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    Capacitor.getPlatform() === 'web' ? new WebPushService(inject(NgZone)) : new NativePushService(inject(NgZone)),
+    Capacitor.getPlatform() === 'web'
+      ? new WebPushService(inject(NgZone))
+      : new NativePushService(inject(NgZone)),
 })
 export abstract class PushService {
   /** True when the user lets the app receive pushes. */
@@ -45,7 +47,9 @@ class NativePushService extends PushService {
   }
 
   onRegistration(handler: (token: string) => void): void {
-    void PushNotifications.addListener('registration', t => this.zone.run(() => handler(t.value)));
+    void PushNotifications.addListener('registration', (t) =>
+      this.zone.run(() => handler(t.value)),
+    );
   }
 
   onRegistrationError(handler: () => void): void {
@@ -53,13 +57,13 @@ class NativePushService extends PushService {
   }
 
   onReceived(handler: (push: ReceivedPush) => void): void {
-    void PushNotifications.addListener('pushNotificationReceived', n =>
+    void PushNotifications.addListener('pushNotificationReceived', (n) =>
       this.zone.run(() => handler({ title: n.title, body: n.body, data: n.data })),
     );
   }
 
   onTapped(handler: (push: TappedPush) => void): void {
-    void PushNotifications.addListener('pushNotificationActionPerformed', a =>
+    void PushNotifications.addListener('pushNotificationActionPerformed', (a) =>
       this.zone.run(() => handler({ data: a.notification.data })),
     );
   }
@@ -87,8 +91,8 @@ class WebPushService extends PushService {
   constructor(private zone: NgZone) {
     super();
     this.hook = {
-      receive: push => this.zone.run(() => this.received.forEach(h => h(push))),
-      tap: push => this.zone.run(() => this.tapped.forEach(h => h(push))),
+      receive: (push) => this.zone.run(() => this.received.forEach((h) => h(push))),
+      tap: (push) => this.zone.run(() => this.tapped.forEach((h) => h(push))),
       listening: false,
     };
     (window as unknown as { zerafinPush: PushHook }).zerafinPush = this.hook;
@@ -100,8 +104,8 @@ class WebPushService extends PushService {
 
   async register(): Promise<void> {
     const bytes = crypto.getRandomValues(new Uint8Array(16));
-    const token = 'web-' + Array.from(bytes, b => b.toString(16).padStart(2, '0')).join('');
-    setTimeout(() => this.zone.run(() => this.registration.forEach(h => h(token))));
+    const token = 'web-' + Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+    setTimeout(() => this.zone.run(() => this.registration.forEach((h) => h(token))));
   }
 
   onRegistration(handler: (token: string) => void): void {

@@ -7,9 +7,12 @@ import { settings } from '../../environments/settings';
 export const FIREBASE_CONFIG = new InjectionToken<AppSettings['firebaseConfig']>('FIREBASE_CONFIG');
 
 /** Database address, and the host:port of a local database server when one stands in. */
-export const REALTIME_DATABASE = new InjectionToken<AppSettings['realtimeDatabase']>('REALTIME_DATABASE', {
-  factory: () => settings.realtimeDatabase,
-});
+export const REALTIME_DATABASE = new InjectionToken<AppSettings['realtimeDatabase']>(
+  'REALTIME_DATABASE',
+  {
+    factory: () => settings.realtimeDatabase,
+  },
+);
 
 type DatabaseSdk = typeof import('firebase/database');
 
@@ -28,17 +31,26 @@ export class RealtimeDatabaseService {
   ) {}
 
   /** Reports each existing child of `path` once, ordered by `orderBy`, then each child added later. */
-  async onChildAdded(path: string, orderBy: string, handler: (value: unknown) => void): Promise<void> {
+  async onChildAdded(
+    path: string,
+    orderBy: string,
+    handler: (value: unknown) => void,
+  ): Promise<void> {
     const { sdk, db } = await this.connect();
     const q = sdk.query(sdk.ref(db, path), sdk.orderByChild(orderBy));
-    sdk.onChildAdded(q, snap => this.zone.run(() => handler(snap.val())));
+    sdk.onChildAdded(q, (snap) => this.zone.run(() => handler(snap.val())));
   }
 
   /** Reports, now and on every change, whether some child of `path` has `child` equal to `value`. */
-  async watchExists(path: string, child: string, value: string, handler: (exists: boolean) => void): Promise<void> {
+  async watchExists(
+    path: string,
+    child: string,
+    value: string,
+    handler: (exists: boolean) => void,
+  ): Promise<void> {
     const { sdk, db } = await this.connect();
     const q = sdk.query(sdk.ref(db, path), sdk.orderByChild(child), sdk.equalTo(value));
-    sdk.onValue(q, snap => this.zone.run(() => handler(snap.exists())));
+    sdk.onValue(q, (snap) => this.zone.run(() => handler(snap.exists())));
   }
 
   /** Adds `value` as a new child of `path`; rejects when the database refuses it. */
@@ -49,7 +61,10 @@ export class RealtimeDatabaseService {
 
   private connect(): Promise<{ sdk: DatabaseSdk; db: Database }> {
     this.connection ??= (async () => {
-      const [{ initializeApp }, sdk] = await Promise.all([import('firebase/app'), import('firebase/database')]);
+      const [{ initializeApp }, sdk] = await Promise.all([
+        import('firebase/app'),
+        import('firebase/database'),
+      ]);
       const app = initializeApp({ ...this.config, databaseURL: this.target.url });
       const db = sdk.getDatabase(app, this.target.url);
       if (this.target.emulatorHost) {

@@ -1,4 +1,12 @@
-import { Directive, ElementRef, forwardRef, input, NgModule, OnDestroy, OnInit } from '@angular/core';
+import {
+  Directive,
+  ElementRef,
+  forwardRef,
+  input,
+  NgModule,
+  OnDestroy,
+  OnInit,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import type { Iti } from 'intl-tel-input';
 
@@ -6,7 +14,13 @@ import type { Iti } from 'intl-tel-input';
 @Directive({
   selector: 'input[appIntlTel]',
   standalone: false,
-  providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => IntlTelInputDirective), multi: true }],
+  providers: [
+    {
+      provide: NG_VALUE_ACCESSOR,
+      useExisting: forwardRef(() => IntlTelInputDirective),
+      multi: true,
+    },
+  ],
   host: { '(input)': 'changed()', '(countrychange)': 'changed()', '(blur)': 'touched()' },
 })
 export class IntlTelInputDirective implements ControlValueAccessor, OnInit, OnDestroy {
@@ -21,7 +35,10 @@ export class IntlTelInputDirective implements ControlValueAccessor, OnInit, OnDe
   async ngOnInit(): Promise<void> {
     // The library and its number rules load only when a page shows the control.
     const { default: intlTelInput } = await import('intl-tel-input/intlTelInputWithUtils');
-    this.iti = intlTelInput(this.el.nativeElement, { initialCountry: this.initialCountry() as 'pk', separateDialCode: true });
+    this.iti = intlTelInput(this.el.nativeElement, {
+      initialCountry: this.initialCountry() as 'pk',
+      separateDialCode: true,
+    });
     if (this.pending) this.iti.setNumber(this.pending);
   }
 

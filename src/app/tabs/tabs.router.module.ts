@@ -9,11 +9,27 @@ const routes: Routes = [
     path: 'tabs',
     component: TabsPage,
     children: [
-      { path: 'tab1', loadChildren: () => import('../tab1/tab1.module').then(m => m.Tab1PageModule) },
-      { path: 'tab2', loadChildren: () => import('../tab2/tab2.module').then(m => m.Tab2PageModule) },
-      { path: 'tab3', loadChildren: () => import('../vieworder/vieworder.module').then(m => m.VieworderPageModule) },
-      { path: 'tab4', loadChildren: () => import('../cartlist/cartlist.module').then(m => m.CartlistPageModule) },
-      { path: 'login', loadChildren: () => import('../login/login.module').then(m => m.LoginPageModule) },
+      {
+        path: 'tab1',
+        loadChildren: () => import('../tab1/tab1.module').then((m) => m.Tab1PageModule),
+      },
+      {
+        path: 'tab2',
+        loadChildren: () => import('../tab2/tab2.module').then((m) => m.Tab2PageModule),
+      },
+      {
+        path: 'tab3',
+        loadChildren: () =>
+          import('../vieworder/vieworder.module').then((m) => m.VieworderPageModule),
+      },
+      {
+        path: 'tab4',
+        loadChildren: () => import('../cartlist/cartlist.module').then((m) => m.CartlistPageModule),
+      },
+      {
+        path: 'login',
+        loadChildren: () => import('../login/login.module').then((m) => m.LoginPageModule),
+      },
     ],
   },
   { path: '', redirectTo: '/tabs/tab1', pathMatch: 'full' },
