@@ -13,6 +13,13 @@ export function HttpLoaderFactory(http: HttpClient): TranslateLoader {
   };
 }
 
+/**
+ * Importers get `CartComponent`. Angular passes neither schemas nor the root module's imports on
+ * to a lazy page module: the schema here covers this module's own templates only, so a page module
+ * that uses element names it does not declare lists `CUSTOM_ELEMENTS_SCHEMA` itself (the store,
+ * home and video tabs do), and a page with the phone-number control imports `IntlTelInputModule`
+ * (step 1 does).
+ */
 @NgModule({
   imports: [CommonModule],
   declarations: [CartComponent],

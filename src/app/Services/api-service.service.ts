@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http
 import { Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, ToastController } from '@ionic/angular/lazy';
-import { catchError, Observable, of, tap, throwError } from 'rxjs';
+import { catchError, map, Observable, of, tap, throwError } from 'rxjs';
 import { HANDSHAKE_URL } from '../core/gateway-address';
 import { IdList, joinIds, noIds, positiveId, wholeId } from '../core/ids';
 import { logRejection } from '../core/failures';
@@ -98,6 +98,12 @@ export const httpOptions = {
 const formOptions = {
   headers: new HttpHeaders({ 'Content-Type': 'application/x-www-form-urlencoded' }),
 };
+
+/** How a request the client does not judge ended: the answer's status, or 0 when none came. */
+export interface UploadOutcome {
+  status: number;
+  statusText: string;
+}
 
 /** Where a failed site form request goes: the fallback answer, or the caller's failure path. */
 export type FailurePath = 'fallback' | 'error';
@@ -640,6 +646,28 @@ export class ApiService {
     return this.http
       .post<unknown>(HANDSHAKE_URL, body, formOptions)
       .pipe(this.logged('SubmitHandshake'));
+  }
+
+  /**
+   * The registration's picture as two text fields of a multipart body. Only the status is read,
+   * and the caller judges it: no failure policy here.
+   */
+  uploadImage(candidateId: string, picture: string): Observable<UploadOutcome> {
+    const body = new FormData();
+    body.append('candidate_id', candidateId);
+    body.append('picture', picture);
+    const url = this.siteUrl('/wp-json/custom-plugin/upload-marriage-picture');
+    return this.http.post(url, body, { observe: 'response', responseType: 'text' }).pipe(
+      map((answer) => ({ status: answer.status, statusText: answer.statusText })),
+      catchError((error: unknown) =>
+        of(
+          error instanceof HttpErrorResponse
+            ? { status: error.status, statusText: error.statusText }
+            : { status: 0, statusText: '' },
+        ),
+      ),
+      tap((outcome) => this.log('uploadImage status ' + outcome.status)),
+    );
   }
 
   /** Picture uploads are sent by their pages; this is kept for their callers and does nothing. */

@@ -1,4 +1,6 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
 
 @Component({
   selector: 'app-marriage',
@@ -6,4 +8,15 @@ import { Component } from '@angular/core';
   styleUrls: ['./marriage.page.scss'],
   standalone: false,
 })
-export class MarriagePage {}
+export class MarriagePage {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+
+  close(): void {
+    void this.nav.back();
+  }
+
+  async Step1(): Promise<void> {
+    await this.router.navigateByUrl('/step1');
+  }
+}

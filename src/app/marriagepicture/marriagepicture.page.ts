@@ -1,4 +1,5 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
 @Component({
   selector: 'app-marriagepicture',
@@ -6,4 +7,10 @@ import { Component } from '@angular/core';
   styleUrls: ['./marriagepicture.page.scss'],
   standalone: false,
 })
-export class MarriagepicturePage {}
+export class MarriagepicturePage {
+  private readonly router = inject(Router);
+
+  async go(): Promise<void> {
+    await this.router.navigateByUrl('/');
+  }
+}

@@ -1,3 +1,5 @@
+import { encodeText } from '../core/query';
+
 /** The matrimonial form, filled over its four steps; every field is text. */
 export interface MarriageForm {
   your_name: string;
@@ -115,4 +117,41 @@ export function emptyMarriageForm(): MarriageForm {
   form.your_motheralive = 'Yes';
   form.your_agreeconsent = MARRIAGE_CONSENT;
   return form;
+}
+
+/** Fields whose pair is left out of the body while they are empty. */
+const SENT_WHEN_FILLED: ReadonlySet<keyof MarriageForm> = new Set<keyof MarriageForm>([
+  'your_religion2',
+  'your_sect',
+  'your_sect2',
+  'your_illnessoption',
+  'your_illness',
+  'your_familyliving',
+  'your_criminalrecord',
+  'your_marriagehistory',
+  'your_childrenmarriage',
+  'your_childrennumber',
+  'your_partner',
+]);
+
+/** The body key of a field: "your-" and the name, the heights under their short keys. */
+export function marriageKey(field: keyof MarriageForm): string {
+  if (field === 'your_height_feet') return 'your-feet';
+  if (field === 'your_height_inch') return 'your-inch';
+  return 'your-' + field.slice('your_'.length);
+}
+
+/**
+ * The url-encoded submission body: key=value pairs in form order, each value encoded once;
+ * the consent sentence is never sent.
+ */
+export function marriageFormBody(form: MarriageForm): string {
+  const pairs: string[] = [];
+  for (const field of MARRIAGE_FIELDS) {
+    if (field === 'your_agreeconsent') continue;
+    const value = String(form[field] ?? '');
+    if (value === '' && SENT_WHEN_FILLED.has(field)) continue;
+    pairs.push(marriageKey(field) + '=' + encodeText(value));
+  }
+  return pairs.join('&');
 }

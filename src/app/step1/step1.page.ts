@@ -1,4 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/lazy';
+import { Global } from '../Services/api-service.service';
+import { missing } from '../shared/step-frame';
+import { pickerDate, plainNumber, recordDate, shownDate } from './dob';
+
+const range = (from: number, to: number) =>
+  Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 
 @Component({
   selector: 'app-step1',
@@ -6,4 +14,96 @@ import { Component } from '@angular/core';
   styleUrls: ['./step1.page.scss'],
   standalone: false,
 })
-export class Step1Page {}
+export class Step1Page {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+
+  /** The one record of the run; the controls write into it as the user answers. */
+  readonly data = Global.MarriageData;
+  /** True shows the page in Urdu, right to left. */
+  readonly translate = signal(false);
+  /** The language a tap on the toggle switches to. */
+  readonly buttonName = computed(() => (this.translate() ? 'English' : 'اردو'));
+  readonly dobOpen = signal(false);
+
+  readonly feet = range(1, 10);
+  readonly inches = range(1, 12);
+
+  /** The label of the shown language. */
+  t(english: string, urdu: string): string {
+    return this.translate() ? urdu : english;
+  }
+
+  toggle(): void {
+    this.translate.update((urdu) => !urdu);
+  }
+
+  showSect(): boolean {
+    return this.data.your_religion === 'Muslim';
+  }
+
+  showSect2(): boolean {
+    const r = this.data.your_religion;
+    return r === 'Hindu' || r === 'Christian' || this.data.your_sect === 'Other';
+  }
+
+  showReligion2(): boolean {
+    return this.data.your_religion === 'Other';
+  }
+
+  /** A new religion drops the sect and religion answers given for the old one. */
+  openyour_religion(): void {
+    this.data.your_sect = '';
+    this.data.your_sect2 = '';
+    this.data.your_religion2 = '';
+  }
+
+  dobShown(): string {
+    return shownDate(this.data.your_dob);
+  }
+
+  dobValue(): string | undefined {
+    return pickerDate(this.data.your_dob);
+  }
+
+  pickDob(value: string | string[] | null | undefined): void {
+    if (typeof value === 'string' && value) this.data.your_dob = value;
+    this.dobOpen.set(false);
+  }
+
+  nextDisabled(): boolean {
+    const d = this.data;
+    const r = d.your_religion;
+    return (
+      missing(d.your_name) ||
+      missing(d.your_whatsapp) ||
+      missing(d.your_phone) ||
+      [
+        d.your_cast,
+        d.your_gender,
+        d.your_email,
+        d.your_height_feet,
+        d.your_height_inch,
+        d.your_dob,
+        r,
+      ].some(missing) ||
+      (r === 'Muslim' && missing(d.your_sect)) ||
+      (r === 'Other' && missing(d.your_religion2)) ||
+      ((r === 'Hindu' || r === 'Christian') && missing(d.your_sect2)) ||
+      (d.your_sect === 'Other' && missing(d.your_sect2))
+    );
+  }
+
+  async goNext(): Promise<void> {
+    if (this.nextDisabled()) return;
+    this.data.your_dob = recordDate(this.data.your_dob);
+    this.data.your_whatsapp = plainNumber(this.data.your_whatsapp);
+    this.data.your_phone = plainNumber(this.data.your_phone);
+    Global.MarriageData = this.data;
+    await this.router.navigate(['/step2', { translate: String(this.translate()) }]);
+  }
+
+  close(): void {
+    void this.nav.back();
+  }
+}

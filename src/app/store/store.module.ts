@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
@@ -21,5 +21,6 @@ import { StorePage } from './store.page';
     BackToolbarComponent,
   ],
   declarations: [StorePage],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class StorePageModule {}

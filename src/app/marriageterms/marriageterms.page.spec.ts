@@ -1,0 +1,27 @@
+import { TestBed } from '@angular/core/testing';
+import { IonModalToken, NavController } from '@ionic/angular/lazy';
+import { describe, expect, it } from 'vitest';
+import { MarriagetermsPage } from './marriageterms.page';
+
+describe('MarriagetermsPage', () => {
+  it.each([true, false])('I Agree, opened as a modal: %s', async (asModal) => {
+    const calls: unknown[] = [];
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: NavController, useValue: { back: async () => void calls.push('back') } },
+        ...(asModal
+          ? [
+              {
+                provide: IonModalToken,
+                useValue: { dismiss: async (data: unknown) => void calls.push(data) },
+              },
+            ]
+          : []),
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new MarriagetermsPage());
+    expect([page.english.length, page.urdu.length]).toEqual([8, 8]);
+    await page.Agree();
+    expect(calls).toEqual([asModal ? 'Agree' : 'back']);
+  });
+});
