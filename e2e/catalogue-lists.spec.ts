@@ -114,7 +114,10 @@ test.describe('home tab', () => {
 test.describe('store page', () => {
   test('asks the five categories one after another and shows the store prices as written', async ({
     page,
+    expectConsoleError,
   }) => {
+    // The newest taweez carries a description whose picture the store does not have.
+    expectConsoleError(/Failed to load resource/);
     const taweez = await storeList('category=60&per_page=100&status=publish&order=desc');
     await page.goto('/tabs/tab1');
     await expect(page.getByTestId('section-featured')).toBeVisible();
@@ -122,8 +125,9 @@ test.describe('store page', () => {
     await page.getByTestId('tile-store').click();
     const store = page.locator('app-store');
     await expect(store.getByTestId('section-81')).toBeVisible();
+    // The category lists; the product page's own requests name no category.
     const order = async () =>
-      (await demoRequests({ path: STORE })).map((r) => param(r, 'category'));
+      (await demoRequests({ path: STORE })).map((r) => param(r, 'category')).filter(Boolean);
     expect(await order()).toEqual(['60', '80', '62', '79', '81']);
 
     const card = store.getByTestId('carousel-60').locator('app-product-card').first();

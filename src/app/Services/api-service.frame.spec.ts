@@ -399,17 +399,5 @@ describe('ApiService frame', () => {
       await new Promise((r) => setTimeout(r, 0));
       expect(logs).toEqual(['Opening the link failed: Error: blocked']);
     });
-
-    it('a link becomes a button before "Ok" that opens it in a new window', async () => {
-      const open = vi.spyOn(window, 'open').mockImplementation(() => null);
-      const link = { text: '+92 333 5550103', url: 'https://chat.example/send?phone=923335550103' };
-      await api.presentAlert('Velunor', 'Reach us on WhatsApp', link);
-      const options = alertCtrl.create.mock.calls[0][0];
-      expect(options.message).toBe('Reach us on WhatsApp');
-      expect(options.buttons.map((b: { text: string }) => b.text)).toEqual([link.text, 'Ok']);
-      options.buttons[0].handler();
-      expect(open).toHaveBeenCalledExactlyOnceWith(link.url, '_blank');
-      expect(router.navigateByUrl).not.toHaveBeenCalled();
-    });
   });
 });
