@@ -22,6 +22,20 @@ const pagesOf = async (catid: string) =>
 const param = (request: { query: string }, key: string) =>
   new URLSearchParams(request.query).get(key);
 
+/** Scrolls the home tab down until a section built on the way into view is there. */
+async function scrollHomeTo(page: Page, testId: string) {
+  const target = page.locator('app-tab1').getByTestId(testId);
+  for (let step = 0; step < 30 && (await target.count()) === 0; step++) {
+    await page.locator('app-tab1 ion-content').evaluate(async (content: any) => {
+      const scroller: HTMLElement = await content.getScrollElement();
+      scroller.scrollBy({ top: 300 });
+    });
+    await page.waitForTimeout(100);
+  }
+  await target.scrollIntoViewIfNeeded();
+  return target;
+}
+
 async function scrollToEnd(page: Page) {
   await page.locator('app-shop ion-content').evaluate(async (content: any) => {
     const scroller: HTMLElement = await content.getScrollElement();
@@ -65,16 +79,16 @@ test.describe('home tab', () => {
     ]);
     expect(await demoRequests({ path: '/wp-json/wp/v2/posts' })).toHaveLength(1);
 
+    // Sections below the first screen are not built, nor their pictures asked for, until scrolled to.
+    await expect(page.locator('app-tab1').getByTestId('carousel-49')).toHaveCount(0);
     const gems = await storeList('category=81&per_page=100&status=publish&order=desc');
-    const first = page.getByTestId('carousel-81').locator('app-product-card').first();
-    await first.scrollIntoViewIfNeeded();
+    const first = (await scrollHomeTo(page, 'carousel-81')).locator('app-product-card').first();
     await expect(first).toContainText(gems[0].name);
     const price = `Rs. ${Math.round(Number(gems[0].regular_price))}`;
     await expect(first).toContainText(price);
     await expect(page.locator('app-tab1 .price')).not.toContainText([/NaN|\.\d/]);
 
-    await page.getByTestId('section-49').scrollIntoViewIfNeeded();
-    await page.getByTestId('section-49').click();
+    await (await scrollHomeTo(page, 'section-49')).click();
     await expect(page).toHaveURL(/\/shop;catid=49$/);
   });
 

@@ -34,7 +34,7 @@ const MORE_CARDS = 8;
       <div
         class="track"
         [style.--per-view]="perView()"
-        [style.--gap.px]="gap()"
+        [style.--gap]="gap()"
         [attr.data-testid]="'carousel-' + testId()"
         (scroll)="scrolled($event)"
       >
