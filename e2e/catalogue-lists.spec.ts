@@ -191,8 +191,11 @@ test.describe('shop list', () => {
     const cards = page.getByTestId('shop-grid').locator('app-product-card');
     await expect(cards).toHaveCount(30);
     await failRoute(STORE, 500);
+    // The client logs the failure once the page has handled it.
+    const failed = page.waitForEvent('console', (m) => m.text().includes('GetProducts failed'));
     await scrollToEnd(page);
-    await expect.poll(() => pagesOf('81')).toEqual(['1', '2']);
+    await failed;
+    expect(await pagesOf('81')).toEqual(['1', '2']);
     await expect(cards).toHaveCount(30);
     await resetDemo();
     await page

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { afterNextRender, Component, inject, Injector, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
 import { settings } from '../../environments/settings';
@@ -68,6 +68,8 @@ export class Tab1Page {
   readonly TAWEEZ = sectionList(this.sections, 60);
   readonly BOOK = sectionList(this.sections, 49);
 
+  private readonly injector = inject(Injector);
+
   constructor() {
     void this.create();
   }
@@ -83,7 +85,11 @@ export class Tab1Page {
         error instanceof Error ? error.name : error,
       );
     }
-    // Every request at once; each answer fills its own list.
+    // After the first screen has been drawn, so its banner is not kept waiting; then every request at once,
+    // each answer filling its own list.
+    await new Promise<void>((resolve) =>
+      afterNextRender(() => resolve(), { injector: this.injector }),
+    );
     this.api.GetFeatured().subscribe((list) => this.Featured.set(asList(list)));
     for (const catid of [49, 60, 80, 62, 79, 81]) {
       const section = this.sections.find((s) => s.catid === catid)!;
