@@ -2,6 +2,7 @@ import { afterNextRender, Component, inject, Injector, signal } from '@angular/c
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
 import { settings } from '../../environments/settings';
+import { IdleScheduler } from '../core/idle';
 import { categorySections, sectionList } from '../core/catalogue';
 import { DEFAULT_PRICE_FORMAT, readPriceFormat } from '../core/price';
 import { MenuPage } from '../menu/menu.page';
@@ -43,6 +44,8 @@ export class Tab1Page {
   readonly Featured = signal<readonly StoreProduct[]>([]);
   readonly Slider = signal<readonly SitePost[]>([]);
   readonly dealOpen = signal(false);
+  /** True once the first screen is drawn and the browser idle: the banners after the first load then. */
+  readonly drawn = signal(false);
 
   readonly banners = [
     { src: 'assets/imgs/find-stone-banner.png', alt: 'Find your lucky stone', go: 'findstone' },
@@ -69,6 +72,7 @@ export class Tab1Page {
   readonly BOOK = sectionList(this.sections, 49);
 
   private readonly injector = inject(Injector);
+  private readonly idle = inject(IdleScheduler);
 
   constructor() {
     void this.create();
