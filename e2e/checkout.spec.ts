@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
-import { settings } from '../src/environments/settings';
-import { DEMO_URL, demoRequests, expect, test } from './fixtures';
+import { demoRequests, expect, resetDemo, seed, store, stored, test } from './fixtures';
 
 type Rec = Record<string, any>;
-
-/** The demo store's REST interface, as the store's own staff would call it. */
-async function store(path: string, init: RequestInit = {}): Promise<any> {
-  const pair = `consumer_key=${settings.consumerKey}&consumer_secret=${settings.consumerSecret}`;
-  const url = `${DEMO_URL}/wp-json/wc/v3/${path}${path.includes('?') ? '&' : '?'}${pair}`;
-  const res = await fetch(url, { headers: { 'Content-Type': 'application/json' }, ...init });
-  return res.json();
-}
 
 /** A line as Buy Now writes it: the store's record, its price with two decimals, no tags. */
 async function boughtLine(id: number): Promise<Rec> {
@@ -28,23 +19,6 @@ async function giftLine(id: number, parent: number): Promise<Rec> {
   const product = await store(`products/${id}`);
   return { ...product, price: 0, regular_price: 0, freeGift: 1, freeProductsParent: parent };
 }
-
-/** Puts the stored keys in place before the app first loads (once, not on later reloads). */
-async function seed(page: Page, values: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(
-        'CapacitorStorage.' + key,
-        typeof value === 'string' ? value : JSON.stringify(value),
-      );
-    }
-  }, values);
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
 
 const toast = (page: Page) => page.locator('ion-toast');
 
@@ -439,7 +413,7 @@ test.describe('checkout', () => {
     await expectToast(page, ' Api Error on fetching flat rate');
     await expect(page.getByTestId('address-continue')).toHaveAttribute('disabled');
 
-    await fetch(DEMO_URL + '/__demo/reset', { method: 'POST' });
+    await resetDemo();
     await page.getByTestId('address-charge-retry').click();
     await expect(page.getByTestId('address-charge')).toHaveCount(0);
     await expect.poll(() => stored(page, 'ShippingCharges')).toBe('5500');
