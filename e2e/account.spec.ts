@@ -1,11 +1,16 @@
 import type { Page } from '@playwright/test';
 import { settings } from '../src/environments/settings';
-import { demoRequests, expect, queryPairs, resetDemo, seed, store, stored, test } from './fixtures';
-
-async function expectToast(page: Page, text: string) {
-  // The newest toast; an earlier one may still be fading.
-  await expect(page.locator('ion-toast').last()).toHaveText(text);
-}
+import {
+  demoRequests,
+  expect,
+  expectToast,
+  queryPairs,
+  resetDemo,
+  seed,
+  store,
+  stored,
+  test,
+} from './fixtures';
 
 async function fill(page: Page, testId: string, text: string) {
   await page.getByTestId(testId).locator('input').fill(text);

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, resetDemo, seed, store, stored, test } from './fixtures';
+import {
+  demoRequests,
+  expect,
+  expectToast,
+  resetDemo,
+  seed,
+  store,
+  stored,
+  test,
+} from './fixtures';
 
 type Rec = Record<string, any>;
 
@@ -18,13 +27,6 @@ async function boughtLine(id: number): Promise<Rec> {
 async function giftLine(id: number, parent: number): Promise<Rec> {
   const product = await store(`products/${id}`);
   return { ...product, price: 0, regular_price: 0, freeGift: 1, freeProductsParent: parent };
-}
-
-const toast = (page: Page) => page.locator('ion-toast');
-
-async function expectToast(page: Page, text: string) {
-  // The newest toast; an earlier one may still be fading.
-  await expect(toast(page).last()).toHaveText(text);
 }
 
 /** The hand-over slot the cart leaves for the confirmation page. */
@@ -472,7 +474,7 @@ test.describe('checkout', () => {
     await login.getByTestId('login-username').locator('input').fill('ayesha.khan');
     await login.getByTestId('login-password').locator('input').fill('Zerafin-demo-2024');
     await login.getByTestId('login-submit').click();
-    await expect(toast(page).last()).toHaveText('Login Failed, Invalid Email or Password');
+    await expectToast(page, 'Login Failed, Invalid Email or Password');
     expect(await stored(page, 'CustomerID')).toBeNull();
     await expect(page).toHaveURL(/\/login$/);
   });

@@ -83,6 +83,19 @@ export async function putKeys(page: Page, keys: Record<string, string>) {
   }, keys);
 }
 
+/** Follows an in-app link the way the router sees one, without reloading the app. */
+export async function navigateInApp(page: Page, url: string) {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}
+
+/** Checks the newest toast; an earlier one may still be fading. */
+export async function expectToast(page: Page, text: string) {
+  await expect(page.locator('ion-toast').last()).toHaveText(text);
+}
+
 /** A value the app keeps in its key-value storage. */
 export async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);

@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, openModal, putKeys, resetDemo, test } from './fixtures';
+import {
+  demoRequests,
+  expect,
+  navigateInApp,
+  openModal,
+  putKeys,
+  resetDemo,
+  test,
+} from './fixtures';
 
 test.describe('start page and start set', () => {
   test('the start page is titled Zerafin, cannot zoom and detects no telephone numbers', async ({
@@ -73,17 +81,6 @@ test.describe('start page and start set', () => {
     expect(Date.now() - started).toBeLessThan(2_000);
   });
 });
-
-/**
- * Follows an in-app link the way the router sees one: the address changes and the router is told,
- * without reloading the app. For paths that no control of the shell opens yet.
- */
-async function navigateInApp(page: Page, url: string) {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
 
 /** The keys a customer's login leaves in storage. */
 const LOGGED_IN = { DisplayName: 'Ayesha', CustomerID: '12', CID: '12', Email: 'a@example.com' };

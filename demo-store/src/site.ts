@@ -190,8 +190,7 @@ async function login(req: DemoRequest): Promise<DemoAnswer> {
   });
 }
 
-/** Keeps one form submission; the site answers with the id it gave it. */
-/** Keeps the named fields of a form sent to the site and answers with the entry's id. */
+/** Keeps one form submission's named fields; the site answers with the id it gave it. */
 function keep(
   list: SiteSubmission[],
   fields: Map<string, string>,
