@@ -1,33 +1,16 @@
 import type { Page } from '@playwright/test';
 import { settings } from '../src/environments/settings';
-import { DEMO_URL, demoRequests, expect, queryPairs, resetDemo, test } from './fixtures';
-
-/** The demo store's REST interface, as the store's own staff would call it. */
-async function store(path: string): Promise<any> {
-  const pair = `consumer_key=${settings.consumerKey}&consumer_secret=${settings.consumerSecret}`;
-  const res = await fetch(
-    `${DEMO_URL}/wp-json/wc/v3/${path}${path.includes('?') ? '&' : '?'}${pair}`,
-  );
-  return res.json();
-}
-
-/** Puts the stored keys in place before the app first loads (once, not on later reloads). */
-async function seed(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem('CapacitorStorage.' + key, value);
-  }, values);
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
-
-async function expectToast(page: Page, text: string) {
-  // The newest toast; an earlier one may still be fading.
-  await expect(page.locator('ion-toast').last()).toHaveText(text);
-}
+import {
+  demoRequests,
+  expect,
+  expectToast,
+  queryPairs,
+  resetDemo,
+  seed,
+  store,
+  stored,
+  test,
+} from './fixtures';
 
 async function fill(page: Page, testId: string, text: string) {
   await page.getByTestId(testId).locator('input').fill(text);
@@ -95,6 +78,17 @@ test.describe('customer account', () => {
     const posts = await demoRequests({ method: 'POST', path: '/wp-json/wc/v3/customers' });
     expect(posts).toHaveLength(2);
     const body = JSON.parse(posts[1].body);
+    const address = {
+      first_name: 'Sana',
+      last_name: 'Mir',
+      company: '',
+      address_1: '5 Mall Road',
+      address_2: '',
+      city: '',
+      state: '',
+      postcode: '',
+      country: '',
+    };
     expect(body).toEqual({
       email: 'Sana.Mir@Example.com',
       first_name: 'Sana',
@@ -102,30 +96,12 @@ test.describe('customer account', () => {
       username: 'Sana.Mir@Example.com',
       password: 'Sana-pass-1',
       billing: {
-        first_name: 'Sana',
-        last_name: 'Mir',
-        company: '',
-        address_1: '5 Mall Road',
-        address_2: '',
-        city: '',
-        state: '',
-        postcode: '',
-        country: '',
+        ...address,
         email: 'Sana.Mir@Example.com',
         phone: '+923001112233',
         password: 'Sana-pass-1',
       },
-      shipping: {
-        first_name: 'Sana',
-        last_name: 'Mir',
-        company: '',
-        address_1: '5 Mall Road',
-        address_2: '',
-        city: '',
-        state: '',
-        postcode: '',
-        country: '',
-      },
+      shipping: address,
     });
     const created = (await store('customers?email=sana.mir%40example.com'))[0];
     expect(await stored(page, 'CustomerID')).toBe(String(created.id));

@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 import { settings } from '../src/environments/settings';
-import { DEMO_URL, demoRequests, expect, queryPairs, resetDemo, test } from './fixtures';
+import {
+  DEMO_URL,
+  demoRequests,
+  expect,
+  queryPairs,
+  resetDemo,
+  seed,
+  store,
+  test,
+} from './fixtures';
 
 const STORE = '/wp-json/wc/v3/products';
 
@@ -8,9 +17,7 @@ const STORE = '/wp-json/wc/v3/products';
 async function storeList(
   query: string,
 ): Promise<{ id: number; name: string; regular_price: string }[]> {
-  const auth = `consumer_key=${settings.consumerKey}&consumer_secret=${settings.consumerSecret}`;
-  const res = await fetch(`${DEMO_URL}${STORE}?${auth}&${query}`);
-  return res.json();
+  return store(`products?${query}`);
 }
 
 /** The product list requests of one category. */
@@ -47,13 +54,7 @@ test.describe('home tab', () => {
   test('loads every section at once, stores the price settings and shows whole-rupee prices', async ({
     page,
   }) => {
-    await page.addInitScript(() => {
-      if (!sessionStorage.getItem('seeded')) {
-        localStorage.setItem('CapacitorStorage.ConversionRate', '280');
-        localStorage.setItem('CapacitorStorage.Currency', '$');
-        sessionStorage.setItem('seeded', '1');
-      }
-    });
+    await seed(page, { ConversionRate: '280', Currency: '$' });
     await page.goto('/');
     await expect(page.getByTestId('section-featured')).toBeVisible();
     await expect(page.getByTestId('banners').locator('img').first()).toHaveAttribute(

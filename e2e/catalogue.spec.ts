@@ -1,16 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
-import { demoRequests, expect, openModal, queryPairs, test, type DemoRequest } from './fixtures';
-import { stored } from './realtime';
+import {
+  demoRequests,
+  expect,
+  openModal,
+  putKeys,
+  queryPairs,
+  stored,
+  test,
+  type DemoRequest,
+} from './fixtures';
 
 const STORE = '/wp-json/wc/v3/';
 
-/** Stores keys the way the app's storage keeps them in a browser, before the app reads them. */
+/** Stores keys before the app reads them. */
 async function storeKeys(page: Page, keys: Record<string, string>) {
   await page.goto('/');
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, keys);
+  await putKeys(page, keys);
 }
 
 async function openProduct(page: Page, id: number | string) {

@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
-import { settings } from '../src/environments/settings';
-import { DEMO_URL, demoRequests, expect, test } from './fixtures';
+import {
+  demoRequests,
+  expect,
+  expectToast,
+  resetDemo,
+  seed,
+  store,
+  stored,
+  test,
+} from './fixtures';
 
 type Rec = Record<string, any>;
-
-/** The demo store's REST interface, as the store's own staff would call it. */
-async function store(path: string, init: RequestInit = {}): Promise<any> {
-  const pair = `consumer_key=${settings.consumerKey}&consumer_secret=${settings.consumerSecret}`;
-  const url = `${DEMO_URL}/wp-json/wc/v3/${path}${path.includes('?') ? '&' : '?'}${pair}`;
-  const res = await fetch(url, { headers: { 'Content-Type': 'application/json' }, ...init });
-  return res.json();
-}
 
 /** A line as Buy Now writes it: the store's record, its price with two decimals, no tags. */
 async function boughtLine(id: number): Promise<Rec> {
@@ -27,30 +27,6 @@ async function boughtLine(id: number): Promise<Rec> {
 async function giftLine(id: number, parent: number): Promise<Rec> {
   const product = await store(`products/${id}`);
   return { ...product, price: 0, regular_price: 0, freeGift: 1, freeProductsParent: parent };
-}
-
-/** Puts the stored keys in place before the app first loads (once, not on later reloads). */
-async function seed(page: Page, values: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(
-        'CapacitorStorage.' + key,
-        typeof value === 'string' ? value : JSON.stringify(value),
-      );
-    }
-  }, values);
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
-
-const toast = (page: Page) => page.locator('ion-toast');
-
-async function expectToast(page: Page, text: string) {
-  // The newest toast; an earlier one may still be fading.
-  await expect(toast(page).last()).toHaveText(text);
 }
 
 /** The hand-over slot the cart leaves for the confirmation page. */
@@ -439,7 +415,7 @@ test.describe('checkout', () => {
     await expectToast(page, ' Api Error on fetching flat rate');
     await expect(page.getByTestId('address-continue')).toHaveAttribute('disabled');
 
-    await fetch(DEMO_URL + '/__demo/reset', { method: 'POST' });
+    await resetDemo();
     await page.getByTestId('address-charge-retry').click();
     await expect(page.getByTestId('address-charge')).toHaveCount(0);
     await expect.poll(() => stored(page, 'ShippingCharges')).toBe('5500');
@@ -498,7 +474,7 @@ test.describe('checkout', () => {
     await login.getByTestId('login-username').locator('input').fill('ayesha.khan');
     await login.getByTestId('login-password').locator('input').fill('Zerafin-demo-2024');
     await login.getByTestId('login-submit').click();
-    await expect(toast(page).last()).toHaveText('Login Failed, Invalid Email or Password');
+    await expectToast(page, 'Login Failed, Invalid Email or Password');
     expect(await stored(page, 'CustomerID')).toBeNull();
     await expect(page).toHaveURL(/\/login$/);
   });

@@ -23,6 +23,18 @@ async function callOn(
 
 const call = (page: Page, op: string, ...args: unknown[]) => callOn(page, 'api', op, ...args);
 
+const address = {
+  first_name: 'Sana',
+  last_name: 'Malik',
+  company: '',
+  address_1: 'Block 5, Clifton',
+  address_2: '',
+  city: '',
+  state: '',
+  postcode: '',
+  country: '',
+};
+
 const customer = {
   email: 'sana.malik@example.com',
   first_name: 'Sana',
@@ -30,30 +42,12 @@ const customer = {
   username: 'sana.malik@example.com',
   password: 'Karachi-test-7',
   billing: {
-    first_name: 'Sana',
-    last_name: 'Malik',
-    company: '',
-    address_1: 'Block 5, Clifton',
-    address_2: '',
-    city: '',
-    state: '',
-    postcode: '',
-    country: '',
+    ...address,
     email: 'sana.malik@example.com',
     phone: '+923331112223',
     password: 'Karachi-test-7',
   },
-  shipping: {
-    first_name: 'Sana',
-    last_name: 'Malik',
-    company: '',
-    address_1: 'Block 5, Clifton',
-    address_2: '',
-    city: '',
-    state: '',
-    postcode: '',
-    country: '',
-  },
+  shipping: address,
 };
 
 const order = {

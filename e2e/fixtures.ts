@@ -50,6 +50,57 @@ export async function demoRequests(filter: RequestFilter = {}): Promise<DemoRequ
   );
 }
 
+/** The demo store's REST interface, as the store's own staff would call it. */
+export async function store(path: string, init: RequestInit = {}): Promise<any> {
+  const pair = `consumer_key=${settings.consumerKey}&consumer_secret=${settings.consumerSecret}`;
+  const url = `${DEMO_URL}/wp-json/wc/v3/${path}${path.includes('?') ? '&' : '?'}${pair}`;
+  const res = await fetch(url, { headers: { 'Content-Type': 'application/json' }, ...init });
+  return res.json();
+}
+
+/**
+ * Puts the stored keys in place before the app first loads (once, not on later reloads), the way
+ * the app's storage keeps them in a browser; a value that is not text is stored as JSON.
+ */
+export async function seed(page: Page, values: Record<string, unknown>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) {
+      localStorage.setItem(
+        'CapacitorStorage.' + key,
+        typeof value === 'string' ? value : JSON.stringify(value),
+      );
+    }
+  }, values);
+}
+
+/** Writes stored keys into the page that is open now. */
+export async function putKeys(page: Page, keys: Record<string, string>) {
+  await page.evaluate((entries) => {
+    for (const [key, value] of Object.entries(entries))
+      localStorage.setItem('CapacitorStorage.' + key, value);
+  }, keys);
+}
+
+/** Follows an in-app link the way the router sees one, without reloading the app. */
+export async function navigateInApp(page: Page, url: string) {
+  await page.evaluate((target) => {
+    history.pushState(null, '', target);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, url);
+}
+
+/** Checks the newest toast; an earlier one may still be fading. */
+export async function expectToast(page: Page, text: string) {
+  await expect(page.locator('ion-toast').last()).toHaveText(text);
+}
+
+/** A value the app keeps in its key-value storage. */
+export async function stored(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
+}
+
 /** The pairs of a recorded query, decoded, in the order they were sent. */
 export function queryPairs(request: DemoRequest): [string, string][] {
   return [...new URLSearchParams(request.query)];

@@ -1,25 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO_URL, demoRequests, expect, queryPairs, test } from './fixtures';
+import {
+  DEMO_URL,
+  demoRequests,
+  expect,
+  navigateInApp,
+  putKeys,
+  queryPairs,
+  test,
+} from './fixtures';
 
 const PRODUCTS = '/wp-json/wc/v3/products';
 const MATCH_STONES = '1852,1948,2175,2023,3853,4840,19468,16353';
-
-/** Follows an in-app link without reloading, so the language chosen in this run stays. */
-async function navigateInApp(page: Page, url: string) {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
 
 async function store(page: Page, keys: Record<string, string>) {
   await page.goto('/');
   // The home tab writes its own price keys first.
   await page.waitForFunction(() => localStorage.getItem('CapacitorStorage.Currency') === 'Rs.');
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, keys);
+  await putKeys(page, keys);
 }
 
 async function pickGender(page: Page, testId: string, name: string) {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { settings } from '../src/environments/settings';
-import { DemoRequest, demoRequests, expect, test } from './fixtures';
+import { DemoRequest, demoRequests, expect, expectToast, test } from './fixtures';
 
 const REGISTER = '/wp-json/custom-plugin/zerafin_marriage_bureau';
 const UPLOAD = '/wp-json/custom-plugin/upload-marriage-picture';
@@ -411,9 +411,7 @@ test.describe('matrimonial registration', () => {
     await expect(picture).toHaveAttribute('src', chosen!);
 
     await step4.getByRole('button', { name: 'Submit Form' }).click();
-    await expect(page.locator('ion-toast').last()).toHaveText(
-      'Please fill in the form from step 1 first.',
-    );
+    await expectToast(page, 'Please fill in the form from step 1 first.');
     expect(await demoRequests({ path: new RegExp(`${REGISTER}|${UPLOAD}`) })).toEqual([]);
   });
 });

@@ -1,18 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 import { settings } from '../src/environments/settings';
-import { demoRequests, expect, queryPairs, test, type DemoRequest } from './fixtures';
+import {
+  demoRequests,
+  expect,
+  expectToast,
+  navigateInApp,
+  queryPairs,
+  test,
+  type DemoRequest,
+} from './fixtures';
 
 const MAIN = settings.video.mainChannelId;
 const SECOND = settings.video.secondChannelId;
 const EVENTS = settings.EventsPlaylistId;
-
-/** Follows an in-app link the way the router sees one, without reloading the app. */
-async function navigateInApp(page: Page, url: string) {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
 
 const param = (request: DemoRequest, key: string) => new URLSearchParams(request.query).get(key);
 
@@ -412,7 +412,7 @@ test.describe('donation pledge', () => {
     await expect(donate(page)).not.toHaveAttribute('disabled', '');
 
     await donate(page).click();
-    await expect(page.locator('ion-toast').last()).toHaveText('Invalid email format.');
+    await expectToast(page, 'Invalid email format.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await pledges()).toEqual([]);
     await expect(pledge(page).getByLabel('Full Name')).toHaveValue('Ayesha Khan');
@@ -473,7 +473,7 @@ test.describe('donation pledge', () => {
     };
     await fill(page, values);
     await donate(page).click();
-    await expect(page.locator('ion-toast').last()).toHaveText('Api Error');
+    await expectToast(page, 'Api Error');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(pledge(page).getByLabel('Email Address')).toHaveValue(values.email);

@@ -1,6 +1,6 @@
-import { expect, test } from './fixtures';
+import { expect, stored, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { pushReady, receivePush, stored, tapPush } from './realtime';
+import { pushReady, receivePush, tapPush } from './realtime';
 
 const cards = (page: Page) => page.getByTestId('notification');
 

@@ -1,35 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 import { createCipheriv } from 'node:crypto';
 import { settings } from '../src/environments/settings';
-import { DEMO_URL, demoRequests, expect, test } from './fixtures';
+import { DEMO_URL, demoRequests, expect, seed, store, stored, test } from './fixtures';
 import { HANDSHAKE_BODY_ORDER, PAGE_FORM_ORDER } from '../src/testing/gateway-fields';
 
 type Rec = Record<string, any>;
 
-/** The demo store's REST interface, as the store's own staff would call it. */
-async function store(path: string, init: RequestInit = {}): Promise<any> {
-  const pair = `consumer_key=${settings.consumerKey}&consumer_secret=${settings.consumerSecret}`;
-  const url = `${DEMO_URL}/wp-json/wc/v3/${path}${path.includes('?') ? '&' : '?'}${pair}`;
-  const res = await fetch(url, { headers: { 'Content-Type': 'application/json' }, ...init });
-  return res.json();
-}
-
-/** Stored keys in place before the app first loads (once, not on later reloads). */
-async function seed(page: Page, values: Record<string, unknown>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(entries)) {
-      localStorage.setItem(
-        'CapacitorStorage.' + key,
-        typeof value === 'string' ? value : JSON.stringify(value),
-      );
-    }
-  }, values);
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
 const hook = <T>(page: Page, fn: (slot: any) => T | Promise<T>) =>
   page.evaluate(`(${fn.toString()})(window.zerafinTest)`) as Promise<T>;
 

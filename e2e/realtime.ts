@@ -54,8 +54,3 @@ export async function tapPush(page: Page, data: PushData): Promise<void> {
   await pushReady(page);
   await page.evaluate((d) => (window as any).zerafinPush.tap({ data: d }), data);
 }
-
-/** A value the app keeps in its key-value storage. */
-export async function stored(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
-}

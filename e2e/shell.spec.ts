@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, openModal, resetDemo, test } from './fixtures';
+import {
+  demoRequests,
+  expect,
+  navigateInApp,
+  openModal,
+  putKeys,
+  resetDemo,
+  test,
+} from './fixtures';
 
 test.describe('start page and start set', () => {
   test('the start page is titled Zerafin, cannot zoom and detects no telephone numbers', async ({
@@ -74,27 +82,8 @@ test.describe('start page and start set', () => {
   });
 });
 
-/**
- * Follows an in-app link the way the router sees one: the address changes and the router is told,
- * without reloading the app. For paths that no control of the shell opens yet.
- */
-async function navigateInApp(page: Page, url: string) {
-  await page.evaluate((target) => {
-    history.pushState(null, '', target);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, url);
-}
-
-/**
- * Stores login keys the way the login page will: Preferences keeps each key in localStorage
- * as "CapacitorStorage.<key>" in a browser.
- */
-async function storeLogin(page: Page, keys: Record<string, string>) {
-  await page.evaluate((entries) => {
-    for (const [key, value] of Object.entries(entries))
-      localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, keys);
-}
+/** The keys a customer's login leaves in storage. */
+const LOGGED_IN = { DisplayName: 'Ayesha', CustomerID: '12', CID: '12', Email: 'a@example.com' };
 
 async function storedKeys(page: Page) {
   return page.evaluate(() =>
@@ -245,18 +234,13 @@ test.describe('bottom tab bar', () => {
   }) => {
     await page.goto('/');
     // A stored Email alone is no login.
-    await storeLogin(page, { Email: 'old@example.com' });
+    await putKeys(page, { Email: 'old@example.com' });
     await page.getByTestId('tab-account').click();
     await expect(page).toHaveURL(/\/login;type=account$/);
     await expect(page.locator('ion-router-outlet > app-login')).toBeVisible();
 
     await page.goto('/');
-    await storeLogin(page, {
-      DisplayName: 'Ayesha',
-      CustomerID: '12',
-      CID: '12',
-      Email: 'a@example.com',
-    });
+    await putKeys(page, LOGGED_IN);
     await page.getByTestId('tab-account').click();
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
     await expect(page.locator('ion-tabs app-vieworder')).toBeVisible();
@@ -315,13 +299,7 @@ test.describe('side menu', () => {
 
   test('a logged-in customer sees the name and logs out', async ({ page }) => {
     await page.goto('/');
-    await storeLogin(page, {
-      DisplayName: 'Ayesha',
-      CustomerID: '12',
-      CID: '12',
-      Email: 'a@example.com',
-      cart: '[]',
-    });
+    await putKeys(page, { ...LOGGED_IN, cart: '[]' });
     await openMenu(page);
     await expect(menu(page).getByTestId('menu-name')).toHaveText('Ayesha');
     await expect(menu(page).locator('ion-label')).toHaveText([...entries, 'Logout']);

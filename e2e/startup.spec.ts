@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, stored, test } from './fixtures';
 import { settings } from '../src/environments/settings';
-import { deviceRecords, setDevices, stored } from './realtime';
+import { deviceRecords, setDevices } from './realtime';
 
 const installed = settings.webBuildNumber;
 const other = String(Number(installed) + 1);

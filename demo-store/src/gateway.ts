@@ -1,37 +1,11 @@
 // A small stand-in for the bank's hosted payment gateway: handshake, payment page and the store's return route.
 import { createDecipheriv, createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { settings } from '../../src/environments/settings';
+import { HANDSHAKE_FORM_ORDER, PAGE_FORM_ORDER } from '../../src/testing/gateway-fields';
 import { DemoAnswer, DemoRequest, escapeHtml, html, json, parsePairs } from './http';
 import { noteRecord, storeDates } from './records';
 import { db, grantDownloads, nextId } from './state';
 
-const HANDSHAKE_FIELDS = [
-  'HS_RequestHash',
-  'HS_IsRedirectionRequest',
-  'HS_ChannelId',
-  'HS_ReturnURL',
-  'HS_MerchantId',
-  'HS_StoreId',
-  'HS_MerchantHash',
-  'HS_MerchantUsername',
-  'HS_MerchantPassword',
-  'HS_TransactionReferenceNumber',
-];
-const PAGE_FIELDS = [
-  'AuthToken',
-  'RequestHash',
-  'ChannelId',
-  'Currency',
-  'ReturnURL',
-  'MerchantId',
-  'StoreId',
-  'MerchantHash',
-  'MerchantUsername',
-  'MerchantPassword',
-  'TransactionTypeId',
-  'TransactionReferenceNumber',
-  'TransactionAmount',
-];
 const MERCHANT = [
   'MerchantId',
   'StoreId',
@@ -90,7 +64,7 @@ function handshake(req: DemoRequest): DemoAnswer {
   const plain = decryptHash(values.get('HS_RequestHash') ?? '');
   if (
     plain === undefined ||
-    !same(plain, hashedText(HANDSHAKE_FIELDS, values, 'HS_RequestHash', ''))
+    !same(plain, hashedText(HANDSHAKE_FORM_ORDER, values, 'HS_RequestHash', ''))
   )
     return refuse('Request hash is invalid.');
   const token = randomBytes(24).toString('base64');
@@ -128,7 +102,7 @@ function paymentPage(req: DemoRequest): DemoAnswer {
   }
   // The app hashes each form with its hash field empty.
   const plain = decryptHash(values.get('RequestHash') ?? '');
-  if (plain === undefined || !same(plain, hashedText(PAGE_FIELDS, values, 'RequestHash', ''))) {
+  if (plain === undefined || !same(plain, hashedText(PAGE_FORM_ORDER, values, 'RequestHash', ''))) {
     return page('Payment request refused', '<h1>The payment request could not be verified.</h1>');
   }
   const back = safeReturnUrl(values.get('ReturnURL') ?? '');

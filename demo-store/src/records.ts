@@ -254,20 +254,7 @@ export function buildCustomer(c: Rec, createdAt: number, origin: string): Rec {
   };
 }
 
-export const BILLING_FIELDS = [
-  'first_name',
-  'last_name',
-  'company',
-  'address_1',
-  'address_2',
-  'city',
-  'state',
-  'postcode',
-  'country',
-  'email',
-  'phone',
-];
-export const SHIPPING_FIELDS = BILLING_FIELDS.slice(0, 9);
+export { BILLING_FIELDS, SHIPPING_FIELDS } from '../../src/testing/store-fields';
 
 /** An address block with exactly the store's fields, each text; unknown keys are dropped. */
 export function addressBlock(fields: string[], given: unknown, base?: Rec): Rec {

@@ -48,13 +48,8 @@ const PEER_ROUTES: Route[] = [storeRoute, siteRoute, videoRoute, gatewayRoute, m
 type FailMode = 500 | 'garbage' | 'down' | 'quotaExceeded';
 const FAIL_MODES: FailMode[] = [500, 'garbage', 'down', 'quotaExceeded'];
 
-interface RecordedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: string;
-}
+/** A request as the tests read it back: without the parsed query. */
+type RecordedRequest = Omit<DemoRequest, 'params'>;
 
 let recorded: RecordedRequest[] = [];
 let failures: { prefix: string; mode: FailMode }[] = [];

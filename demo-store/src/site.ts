@@ -190,12 +190,17 @@ async function login(req: DemoRequest): Promise<DemoAnswer> {
   });
 }
 
-/** Keeps one form submission; the site answers with the id it gave it. */
-function keep(list: SiteSubmission[], fields: Map<string, string>, keys: string[]): SiteSubmission {
+/** Keeps one form submission's named fields; the site answers with the id it gave it. */
+function keep(
+  list: SiteSubmission[],
+  fields: Map<string, string>,
+  keys: string[],
+  message: string,
+): DemoAnswer {
   const entry: SiteSubmission = { id: nextId('site'), at: new Date().toISOString(), fields: {} };
   for (const k of keys) entry.fields[k] = fields.get(k) ?? '';
   list.push(entry);
-  return entry;
+  return json(200, { status: 'success', result: entry.id, message });
 }
 
 function meeting(req: DemoRequest): DemoAnswer {
@@ -212,12 +217,12 @@ function meeting(req: DemoRequest): DemoAnswer {
   ];
   if (!req.params.get('your-name') || !req.params.get('contact'))
     return siteError(400, 'missing_fields', 'Name and contact number are required.');
-  const entry = keep(db.site.meetings, req.params, keys);
-  return json(200, {
-    status: 'success',
-    result: entry.id,
-    message: 'Your request to meet Zerafin has been received.',
-  });
+  return keep(
+    db.site.meetings,
+    req.params,
+    keys,
+    'Your request to meet Zerafin has been received.',
+  );
 }
 
 function pledge(req: DemoRequest): DemoAnswer {
@@ -229,22 +234,22 @@ function pledge(req: DemoRequest): DemoAnswer {
     'donation',
     'donation-occurrence',
   ];
-  const entry = keep(db.site.pledges, req.params, keys);
-  return json(200, {
-    status: 'success',
-    result: entry.id,
-    message: 'Thank you for your pledge to Zerafin Foundation.',
-  });
+  return keep(
+    db.site.pledges,
+    req.params,
+    keys,
+    'Thank you for your pledge to Zerafin Foundation.',
+  );
 }
 
 function karbala(req: DemoRequest): DemoAnswer {
   const keys = ['your-name', 'your-email', 'your-phone', 'your-country', 'your-city'];
-  const entry = keep(db.site.karbala, req.params, keys);
-  return json(200, {
-    status: 'success',
-    result: entry.id,
-    message: 'Your entry for the Karbala draw has been received.',
-  });
+  return keep(
+    db.site.karbala,
+    req.params,
+    keys,
+    'Your entry for the Karbala draw has been received.',
+  );
 }
 
 function tracking(req: DemoRequest): DemoAnswer {

@@ -1,5 +1,6 @@
 import { CartLine } from '../models/cart';
 import { GiftRule } from '../models/store';
+import { product } from '../../testing/store-product';
 import {
   cartTotal,
   dedupeCart,
@@ -16,21 +17,14 @@ function line(
 ): CartLine {
   const gift = opts.parent !== undefined;
   return {
-    id,
-    name: `P${id}`,
+    ...product(id, {
+      name: `P${id}`,
+      images: [],
+      categories: (opts.cats ?? []).map((c) => ({ id: c })),
+      shipping_required: opts.ships ?? true,
+    }),
     price: gift ? 0 : (opts.price ?? '100.00'),
     regular_price: gift ? 0 : (opts.price ?? '100.00'),
-    sale_price: '',
-    on_sale: false,
-    images: [],
-    categories: (opts.cats ?? []).map((c) => ({ id: c })),
-    related_ids: [],
-    short_description: '',
-    description: '',
-    stock_status: 'instock',
-    average_rating: '0',
-    rating_count: 0,
-    shipping_required: opts.ships ?? true,
     freeGift: gift ? 1 : 0,
     ...(gift ? { freeProductsParent: opts.parent } : {}),
   };

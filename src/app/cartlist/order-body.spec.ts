@@ -1,5 +1,6 @@
 import { CartLine } from '../models/cart';
 import { CustomerRecord, emptyCustomerRecord, fillCheckoutCustomer } from '../models/customer';
+import { BILLING_FIELDS } from '../../testing/store-fields';
 import { buildOrderRequest, isStoreOrder, orderLineItems } from './order-body';
 
 const bought = (id: number, price: string) => ({ id, price, freeGift: 0 }) as unknown as CartLine;
@@ -100,19 +101,7 @@ describe('order body', () => {
     expect(body.shipping_lines).toEqual(expected.shipping_lines);
     expect('shipping_lines' in body).toBe(ships);
     expect(JSON.stringify(body)).not.toContain('never-sent');
-    expect(Object.keys(body.billing)).toEqual([
-      'first_name',
-      'last_name',
-      'company',
-      'address_1',
-      'address_2',
-      'city',
-      'state',
-      'postcode',
-      'country',
-      'email',
-      'phone',
-    ]);
+    expect(Object.keys(body.billing)).toEqual(BILLING_FIELDS);
     expect(body.shipping).toEqual({
       first_name: 'Sana',
       last_name: 'Khan',

@@ -1,24 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule, IonModalToken } from '@ionic/angular/lazy';
+import { MemoryStorage } from '../platform/memory-storage.testing';
 import { StorageService } from '../platform/storage.service';
 import { emptyCustomerRecord } from '../models/customer';
 import { Global } from '../Services/api-service.service';
 import { LanguageService } from '../Services/language.service';
 import { MenuPage } from './menu.page';
-
-class MemoryStorage {
-  values = new Map<string, string>();
-  async get(key: string) {
-    return this.values.get(key) ?? null;
-  }
-  async set(key: string, value: string) {
-    this.values.set(key, value);
-  }
-  async remove(key: string) {
-    this.values.delete(key);
-  }
-}
 
 describe('MenuPage', () => {
   let storage: MemoryStorage;

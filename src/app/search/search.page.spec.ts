@@ -6,6 +6,7 @@ import { EMPTY } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { PricePipe } from '../core/price.pipe';
 import { StoreProduct } from '../models/store';
+import { product as storeProduct } from '../../testing/store-product';
 import { MemoryStorage } from '../platform/memory-storage.testing';
 import { StorageService } from '../platform/storage.service';
 import { FakeApi } from '../Services/api-fake.testing';
@@ -13,16 +14,7 @@ import { ApiService } from '../Services/api-service.service';
 import { SearchPage, searchQuery } from './search.page';
 
 const product = (id: number, over: Partial<StoreProduct> = {}) =>
-  ({
-    id,
-    name: `Stone ${id}`,
-    price: '150',
-    regular_price: '150',
-    sale_price: '',
-    on_sale: false,
-    images: [],
-    ...over,
-  }) as StoreProduct;
+  storeProduct(id, { price: '150', regular_price: '150', images: [], ...over });
 
 async function create(stored: Record<string, string> = {}) {
   const api = new FakeApi();

@@ -6,6 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PricePipe } from '../core/price.pipe';
 import { CartLine } from '../models/cart';
 import { StoreProduct } from '../models/store';
+import { product as storeProduct } from '../../testing/store-product';
 import { MemoryStorage } from '../platform/memory-storage.testing';
 import { StorageService } from '../platform/storage.service';
 import { FakeApi } from '../Services/api-fake.testing';
@@ -15,24 +16,18 @@ import { SliderComponent } from '../shared/slider.component';
 import { ShopdetailPage, watchingCount } from './shopdetail.page';
 
 const product = (id: number, over: Partial<StoreProduct> = {}) =>
-  ({
-    id,
-    name: `Stone ${id}`,
+  storeProduct(id, {
     price: '150',
     regular_price: '150',
-    sale_price: '',
-    on_sale: false,
     images: [{ src: `http://store/${id}.svg` }],
     categories: [{ id: 5 }, { id: 9 }],
     related_ids: [11, 12],
     short_description: '<p>Good &amp; <b>true</b></p>',
     description: '<p>Long text</p>',
-    stock_status: 'instock',
     average_rating: '4.50',
     rating_count: 2,
-    shipping_required: true,
     ...over,
-  }) as StoreProduct;
+  });
 
 async function create(stored: Record<string, string> = {}, id = '31') {
   const api = new FakeApi();

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { emptyMarriageForm, MarriageForm } from '../models/matrimonial';
+import { MarriageForm } from '../models/matrimonial';
+import { configureStepPage } from '../../testing/step-pages';
 import { Global } from '../Services/api-service.service';
 import { Step1Page } from './step1.page';
 
@@ -25,14 +24,7 @@ describe('Step1Page', () => {
   let routes: unknown[][];
 
   beforeEach(() => {
-    routes = [];
-    Global.MarriageData = { ...emptyMarriageForm(), ...ANSWERED };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: Router, useValue: { navigate: async (c: unknown[]) => void routes.push(c) } },
-        { provide: NavController, useValue: { back: async () => undefined } },
-      ],
-    });
+    routes = configureStepPage(ANSWERED);
   });
 
   const create = () => TestBed.runInInjectionContext(() => new Step1Page());

@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
 import { describe, expect, it } from 'vitest';
-import { emptyMarriageForm, MarriageForm } from '../models/matrimonial';
-import { Global } from '../Services/api-service.service';
+import { MarriageForm } from '../models/matrimonial';
+import { configureStepPage } from '../../testing/step-pages';
 import { Step2Page } from './step2.page';
 
 const SHOWN: Partial<MarriageForm> = {
@@ -23,18 +21,7 @@ describe('Step2Page', () => {
   let routes: unknown[][];
 
   function create(params: Record<string, string>, record: Partial<MarriageForm> = SHOWN) {
-    routes = [];
-    Global.MarriageData = { ...emptyMarriageForm(), ...record };
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap(params) } },
-        },
-        { provide: Router, useValue: { navigate: async (c: unknown[]) => void routes.push(c) } },
-        { provide: NavController, useValue: { back: async () => undefined } },
-      ],
-    });
+    routes = configureStepPage(record, params);
     return TestBed.runInInjectionContext(() => new Step2Page());
   }
 

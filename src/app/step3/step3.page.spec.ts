@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/lazy';
 import { afterEach, describe, expect, it } from 'vitest';
-import { emptyMarriageForm, MarriageForm, marriageFormBody } from '../models/matrimonial';
+import { MarriageForm, marriageFormBody } from '../models/matrimonial';
+import { configureStepPage } from '../../testing/step-pages';
 import { Global } from '../Services/api-service.service';
 import { Step3Page } from './step3.page';
 
@@ -27,18 +26,7 @@ describe('Step3Page', () => {
     record: Partial<MarriageForm> = SINGLE,
     params: Record<string, string> = { translate: 'false' },
   ) {
-    routes = [];
-    Global.MarriageData = { ...emptyMarriageForm(), ...record };
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap(params) } },
-        },
-        { provide: Router, useValue: { navigate: async (c: unknown[]) => void routes.push(c) } },
-        { provide: NavController, useValue: { back: async () => undefined } },
-      ],
-    });
+    routes = configureStepPage(record, params);
     return TestBed.runInInjectionContext(() => new Step3Page());
   }
 

@@ -1,0 +1,15 @@
+/** The store's address fields in its own order, written once for the tests and the demo store. */
+export const BILLING_FIELDS = [
+  'first_name',
+  'last_name',
+  'company',
+  'address_1',
+  'address_2',
+  'city',
+  'state',
+  'postcode',
+  'country',
+  'email',
+  'phone',
+];
+export const SHIPPING_FIELDS = BILLING_FIELDS.slice(0, 9);
