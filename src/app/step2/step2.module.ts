@@ -1,13 +1,19 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { StepHeaderComponent } from '../shared/step-frame';
+import { StepFieldComponent } from '../shared/step-field/step-field.component';
 import { Step2PageRoutingModule } from './step2-routing.module';
 import { Step2Page } from './step2.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, StepHeaderComponent, Step2PageRoutingModule],
+  imports: [
+    CommonModule,
+    IonicModule,
+    StepHeaderComponent,
+    StepFieldComponent,
+    Step2PageRoutingModule,
+  ],
   declarations: [Step2Page],
 })
 export class Step2PageModule {}
