@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackToolbarComponent } from '../shared/back-toolbar.component';
+import { FormFieldComponent } from '../shared/form-field/form-field.component';
 import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
 
@@ -14,6 +15,7 @@ import { ProfilePage } from './profile.page';
     IonicModule,
     TranslatePipe,
     BackToolbarComponent,
+    FormFieldComponent,
     ProfilePageRoutingModule,
   ],
   declarations: [ProfilePage],

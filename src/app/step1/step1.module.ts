@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { IntlTelInputModule } from '../shared/intl-tel-input.directive';
 import { StepHeaderComponent } from '../shared/step-frame';
-import { StepFieldComponent } from '../shared/step-field/step-field.component';
+import { FormFieldComponent } from '../shared/form-field/form-field.component';
 import { Step1PageRoutingModule } from './step1-routing.module';
 import { Step1Page } from './step1.page';
 
@@ -15,7 +15,7 @@ import { Step1Page } from './step1.page';
     IonicModule,
     IntlTelInputModule,
     StepHeaderComponent,
-    StepFieldComponent,
+    FormFieldComponent,
     Step1PageRoutingModule,
   ],
   declarations: [Step1Page],

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { MarriageForm } from '../models/matrimonial';
 import { Global } from '../Services/api-service.service';
-import { counts } from '../shared/step-field/step-field.component';
+import { counts } from '../shared/form-field/form-field.component';
 import { missing } from '../shared/step-frame';
 import { pickerDate, plainNumber, recordDate, shownDate } from './dob';
 

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular/lazy';
 import { StepHeaderComponent } from '../shared/step-frame';
-import { StepFieldComponent } from '../shared/step-field/step-field.component';
+import { FormFieldComponent } from '../shared/form-field/form-field.component';
 import { Step2PageRoutingModule } from './step2-routing.module';
 import { Step2Page } from './step2.page';
 
@@ -11,7 +11,7 @@ import { Step2Page } from './step2.page';
     CommonModule,
     IonicModule,
     StepHeaderComponent,
-    StepFieldComponent,
+    FormFieldComponent,
     Step2PageRoutingModule,
   ],
   declarations: [Step2Page],

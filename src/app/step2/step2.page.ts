@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { MarriageForm } from '../models/matrimonial';
 import { Global } from '../Services/api-service.service';
 import { missing, urduFromRoute } from '../shared/step-frame';
-import { StepRow } from '../shared/step-field/step-field.component';
+import { FieldRow } from '../shared/form-field/form-field.component';
 
 /** The fields the form does not ask; the site needs them filled. */
 const FILLED_FOR_SITE: readonly (keyof MarriageForm)[] = [
@@ -14,7 +14,7 @@ const FILLED_FOR_SITE: readonly (keyof MarriageForm)[] = [
 ];
 
 /** The page's fields in order, every one needed for Next. */
-const ROWS: readonly StepRow<keyof MarriageForm>[] = [
+const ROWS: readonly FieldRow<keyof MarriageForm>[] = [
   { field: 'your_fatheroccupation', en: "Father's Occupation", ur: 'والد کا کاروبار' },
   { field: 'your_fathertongue', en: 'Father Tongue', ur: 'والد کی زبان' },
   { field: 'your_mothertongue', en: 'Mother Tongue', ur: 'والدہ کی زبان' },

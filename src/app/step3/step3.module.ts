@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular/lazy';
 import { StepHeaderComponent } from '../shared/step-frame';
-import { StepFieldComponent } from '../shared/step-field/step-field.component';
+import { FormFieldComponent } from '../shared/form-field/form-field.component';
 import { Step3PageRoutingModule } from './step3-routing.module';
 import { Step3Page } from './step3.page';
 
@@ -11,7 +11,7 @@ import { Step3Page } from './step3.page';
     CommonModule,
     IonicModule,
     StepHeaderComponent,
-    StepFieldComponent,
+    FormFieldComponent,
     Step3PageRoutingModule,
   ],
   declarations: [Step3Page],

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { marriageFormBody } from '../models/matrimonial';
 import { Global } from '../Services/api-service.service';
-import { counts } from '../shared/step-field/step-field.component';
+import { counts } from '../shared/form-field/form-field.component';
 import { missing, urduFromRoute } from '../shared/step-frame';
 
 @Component({

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { describe, expect, it } from 'vitest';
-import { StepFieldComponent } from './step-field.component';
+import { FormFieldComponent } from './form-field.component';
 
 function render(inputs: Record<string, unknown>) {
-  const fixture = TestBed.createComponent(StepFieldComponent);
+  const fixture = TestBed.createComponent(FormFieldComponent);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
   fixture.detectChanges();
   const field = fixture.componentInstance;
@@ -13,16 +13,17 @@ function render(inputs: Record<string, unknown>) {
   return { field, events, host: fixture.nativeElement as HTMLElement };
 }
 
-describe('StepFieldComponent', () => {
+describe('FormFieldComponent', () => {
   it.each([
-    { what: 'a text', type: 'text', dir: 'auto' },
-    { what: 'an e-mail', type: 'email', dir: 'auto' },
-    { what: 'a number keeps the page direction', type: 'number', dir: null },
-  ])('$what input', ({ type, dir }) => {
-    const { host } = render({ label: 'Income', type, value: '7' });
+    { what: 'a text', type: 'text', autoDir: true, dir: 'auto' },
+    { what: 'an e-mail', type: 'email', autoDir: true, dir: 'auto' },
+    { what: 'a number in the page direction', type: 'number', autoDir: false, dir: null },
+  ])('$what input', ({ type, autoDir, dir }) => {
+    const { host } = render({ label: 'Income', type, autoDir, value: '7', testid: 'income' });
     const input = host.querySelector('ion-input')!;
     expect(host.querySelector('ion-select')).toBeNull();
     expect(input.getAttribute('dir')).toBe(dir);
+    expect(input.getAttribute('data-testid')).toBe('income');
     expect([(input as HTMLIonInputElement).label, (input as HTMLIonInputElement).value]).toEqual([
       'Income',
       '7',

@@ -5,24 +5,24 @@ import { IonicModule } from '@ionic/angular/lazy';
 export const counts = (from: number, to: number): string[] =>
   Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 
-/** A field of a step's list: the record's field, its English and Urdu label, a select's choices. */
-export interface StepRow<K extends string> {
+/** A field of a form's list: the record's field, its English and Urdu label, a select's choices. */
+export interface FieldRow<K extends string> {
   field: K;
   en: string;
   ur: string;
   options?: readonly string[];
 }
 
-/** One answer of a registration step in its own list row: a text input, or a popover select with `options`. */
+/** One labelled answer in its own list row: a text input, or a popover select with `options`. */
 @Component({
-  selector: 'app-step-field',
-  templateUrl: './step-field.component.html',
-  styleUrls: ['./step-field.component.scss'],
-  // The steps' body fonts and right-to-left rows must reach the controls in this template.
+  selector: 'app-form-field',
+  templateUrl: './form-field.component.html',
+  styleUrls: ['./form-field.component.scss'],
+  // The registration steps' body fonts and right-to-left rows must reach the controls in this template.
   encapsulation: ViewEncapsulation.None,
   imports: [IonicModule],
 })
-export class StepFieldComponent {
+export class FormFieldComponent {
   /** The label in the shown language. */
   readonly label = input.required<string>();
   readonly value = model('');
@@ -31,8 +31,13 @@ export class StepFieldComponent {
   /** A first choice with the empty value, shown with this text. */
   readonly none = input<string>();
   readonly placeholder = input<string>();
-  readonly type = input<'text' | 'email' | 'number'>('text');
+  readonly type = input<'text' | 'email' | 'number' | 'tel' | 'password'>('text');
   readonly inputmode = input<'email' | 'decimal'>();
+  readonly autocomplete = input<HTMLIonInputElement['autocomplete']>('off');
+  /** False leaves the input in the page's direction. */
+  readonly autoDir = input(true);
+  readonly disabled = input(false);
+  readonly testid = input<string>();
   /** The user picked a choice (after `value` has it). */
   readonly picked = output<void>();
 
