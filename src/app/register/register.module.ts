@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackToolbarComponent } from '../shared/back-toolbar.component';
-import { FormFieldComponent } from '../shared/form-field/form-field.component';
+import { FormInputsComponent } from '../shared/form-field/form-field.component';
 import { RegisterPageRoutingModule } from './register-routing.module';
 import { RegisterPage } from './register.page';
 
@@ -15,7 +15,7 @@ import { RegisterPage } from './register.page';
     IonicModule,
     TranslatePipe,
     BackToolbarComponent,
-    FormFieldComponent,
+    FormInputsComponent,
     RegisterPageRoutingModule,
   ],
   declarations: [RegisterPage],

@@ -1,6 +1,8 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { describe, expect, it } from 'vitest';
-import { FormFieldComponent } from './form-field.component';
+import { FormFieldComponent, FormInputsComponent } from './form-field.component';
 
 function render(inputs: Record<string, unknown>) {
   const fixture = TestBed.createComponent(FormFieldComponent);
@@ -59,5 +61,41 @@ describe('FormFieldComponent', () => {
     field.pick('Above 10');
     field.pick(null);
     expect(events).toEqual(['value Above 10', 'picked', 'value ', 'picked']);
+  });
+});
+
+describe('FormInputsComponent', () => {
+  it('renders each row in order with its own settings, and typing writes only that row', () => {
+    const first = signal('');
+    const email = signal('a@b.c');
+    const fixture = TestBed.createComponent(FormInputsComponent);
+    fixture.componentRef.setInput('rows', [
+      { label: 'First Name', value: first, testid: 'first', autocomplete: 'given-name' },
+      { label: 'Email', value: email, testid: 'email', type: 'email', disabled: true },
+    ]);
+    fixture.componentRef.setInput('autoDir', false);
+    fixture.detectChanges();
+    const inputs = [...(fixture.nativeElement as HTMLElement).querySelectorAll('ion-input')].map(
+      (el) => el as HTMLIonInputElement,
+    );
+    expect(
+      inputs.map((i) => [
+        i.getAttribute('data-testid'),
+        i.label,
+        i.type,
+        i.autocomplete,
+        i.disabled,
+        i.value,
+        i.getAttribute('dir'),
+      ]),
+    ).toEqual([
+      ['first', 'First Name', 'text', 'given-name', false, '', null],
+      ['email', 'Email', 'email', 'off', true, 'a@b.c', null],
+    ]);
+    const fields = fixture.debugElement
+      .queryAll(By.directive(FormFieldComponent))
+      .map((d) => d.componentInstance as FormFieldComponent);
+    fields[0].typed('Sana');
+    expect([first(), email()]).toEqual(['Sana', 'a@b.c']);
   });
 });

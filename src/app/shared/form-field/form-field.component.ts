@@ -1,4 +1,4 @@
-import { Component, input, model, output, ViewEncapsulation } from '@angular/core';
+import { Component, input, model, output, ViewEncapsulation, WritableSignal } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 
 /** The whole numbers from `from` to `to` as texts, the values of a count select. */
@@ -50,4 +50,42 @@ export class FormFieldComponent {
     this.value.set(choice ?? '');
     this.picked.emit();
   }
+}
+
+/** A text input of a form's list, bound to its own signal. */
+export interface InputRow {
+  label: string;
+  value: WritableSignal<string>;
+  testid: string;
+  type?: 'email' | 'tel' | 'password';
+  autocomplete?: HTMLIonInputElement['autocomplete'];
+  disabled?: boolean;
+}
+
+/** A form's text inputs, top to bottom; the rows stand in the form's own layout. */
+@Component({
+  selector: 'app-form-inputs',
+  imports: [FormFieldComponent],
+  template: `
+    @for (row of rows(); track row.testid) {
+      <app-form-field
+        [label]="row.label"
+        [type]="row.type ?? 'text'"
+        [autocomplete]="row.autocomplete ?? 'off'"
+        [disabled]="row.disabled ?? false"
+        [autoDir]="autoDir()"
+        [(value)]="row.value"
+        [testid]="row.testid"
+      />
+    }
+  `,
+  styles: `
+    :host {
+      display: contents;
+    }
+  `,
+})
+export class FormInputsComponent {
+  readonly rows = input.required<readonly InputRow[]>();
+  readonly autoDir = input(true);
 }
