@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { FormInputsComponent } from '../shared/form-field/form-field.component';
 import { PageBarComponent } from '../shared/page-bar.component';
@@ -12,7 +11,6 @@ import { KarbalachalenPage } from './karbalachalen.page';
     CommonModule,
     PageBarComponent,
     FormInputsComponent,
-    FormsModule,
     IonicModule,
     KarbalachalenPageRoutingModule,
   ],
