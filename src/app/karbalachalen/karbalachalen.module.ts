@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
-import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
+import { FormInputsComponent } from '../shared/form-field/form-field.component';
 import { PageBarComponent } from '../shared/page-bar.component';
 import { KarbalachalenPageRoutingModule } from './karbalachalen-routing.module';
 import { KarbalachalenPage } from './karbalachalen.page';
@@ -10,7 +10,7 @@ import { KarbalachalenPage } from './karbalachalen.page';
   imports: [
     CommonModule,
     PageBarComponent,
-    FormsModule,
+    FormInputsComponent,
     IonicModule,
     KarbalachalenPageRoutingModule,
   ],

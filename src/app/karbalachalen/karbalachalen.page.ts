@@ -3,6 +3,7 @@ import { LoadingController, NavController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 import { isNumeric, validateEmail } from '../core/validate';
 import { ApiService } from '../Services/api-service.service';
+import { InputRow } from '../shared/form-field/form-field.component';
 
 @Component({
   selector: 'app-karbalachalen',
@@ -24,12 +25,12 @@ export class KarbalachalenPage {
   readonly sending = signal(false);
 
   /** The form's fields, top to bottom. */
-  readonly fields = [
-    { id: 'name', label: 'Full Name', value: this.Name },
-    { id: 'email', label: 'Email Address', value: this.Email },
-    { id: 'mobile', label: 'Mobile', value: this.Mobile },
-    { id: 'city', label: 'City', value: this.City },
-    { id: 'country', label: 'Country', value: this.Country },
+  readonly fields: readonly InputRow[] = [
+    { testid: 'name', label: 'Full Name', value: this.Name },
+    { testid: 'email', label: 'Email Address', value: this.Email },
+    { testid: 'mobile', label: 'Mobile', value: this.Mobile },
+    { testid: 'city', label: 'City', value: this.City },
+    { testid: 'country', label: 'Country', value: this.Country },
   ];
 
   readonly disabled = computed(() => this.sending() || this.fields.some((f) => f.value() === ''));

@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { isNumeric, validateEmail } from '../core/validate';
 import { isStoreCustomer, profileUpdate } from '../models/customer';
 import { ApiService } from '../Services/api-service.service';
+import { InputRow } from '../shared/form-field/form-field.component';
 import { LoginStateService } from '../Services/login-state.service';
 import { StorageService } from '../platform/storage.service';
 
@@ -25,11 +26,35 @@ export class ProfilePage {
   readonly email = signal('');
   readonly mobile = signal('');
   readonly address = signal('');
-  readonly complete = computed(() =>
-    [this.firstName, this.lastName, this.email, this.mobile, this.address].every(
-      (field) => field() !== '',
-    ),
-  );
+  readonly inputs: readonly InputRow[] = [
+    {
+      label: 'First Name',
+      value: this.firstName,
+      testid: 'profile-first-name',
+      autocomplete: 'given-name',
+    },
+    {
+      label: 'Last Name',
+      value: this.lastName,
+      testid: 'profile-last-name',
+      autocomplete: 'family-name',
+    },
+    { label: 'Email', value: this.email, testid: 'profile-email', type: 'email', disabled: true },
+    {
+      label: 'Mobile',
+      value: this.mobile,
+      testid: 'profile-mobile',
+      type: 'tel',
+      autocomplete: 'tel',
+    },
+    {
+      label: 'Address',
+      value: this.address,
+      testid: 'profile-address',
+      autocomplete: 'street-address',
+    },
+  ];
+  readonly complete = computed(() => this.inputs.every((row) => row.value() !== ''));
   private customerId: string | null = null;
   private busy = false;
   /** Settles once the stored record has been loaded, or found missing. */

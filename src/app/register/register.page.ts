@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { isNumeric, validateEmail } from '../core/validate';
 import { isStoreCustomer, registrationBody } from '../models/customer';
 import { ApiService } from '../Services/api-service.service';
+import { InputRow } from '../shared/form-field/form-field.component';
 import { LoginStateService } from '../Services/login-state.service';
 
 @Component({
@@ -28,12 +29,49 @@ export class RegisterPage {
   readonly password = signal('');
   readonly mobile = signal('');
   readonly address = signal('');
+  readonly inputs: readonly InputRow[] = [
+    {
+      label: 'First Name',
+      value: this.firstName,
+      testid: 'register-first-name',
+      autocomplete: 'given-name',
+    },
+    {
+      label: 'Last Name',
+      value: this.lastName,
+      testid: 'register-last-name',
+      autocomplete: 'family-name',
+    },
+    {
+      label: 'Email Address',
+      value: this.email,
+      testid: 'register-email',
+      type: 'email',
+      autocomplete: 'email',
+    },
+    {
+      label: 'Password',
+      value: this.password,
+      testid: 'register-password',
+      type: 'password',
+      autocomplete: 'new-password',
+    },
+    {
+      label: 'Mobile',
+      value: this.mobile,
+      testid: 'register-mobile',
+      type: 'tel',
+      autocomplete: 'tel',
+    },
+    {
+      label: 'Address',
+      value: this.address,
+      testid: 'register-address',
+      autocomplete: 'street-address',
+    },
+  ];
   /** Blanks count as filled; only empty text keeps the button off. */
-  readonly complete = computed(() =>
-    [this.firstName, this.lastName, this.email, this.password, this.mobile, this.address].every(
-      (field) => field() !== '',
-    ),
-  );
+  readonly complete = computed(() => this.inputs.every((row) => row.value() !== ''));
   private busy = false;
 
   async register(): Promise<void> {

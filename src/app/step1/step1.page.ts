@@ -1,12 +1,11 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
+import { MarriageForm } from '../models/matrimonial';
 import { Global } from '../Services/api-service.service';
+import { counts } from '../shared/form-field/form-field.component';
 import { missing } from '../shared/step-frame';
 import { pickerDate, plainNumber, recordDate, shownDate } from './dob';
-
-const range = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 
 @Component({
   selector: 'app-step1',
@@ -26,8 +25,23 @@ export class Step1Page {
   readonly buttonName = computed(() => (this.translate() ? 'English' : 'اردو'));
   readonly dobOpen = signal(false);
 
-  readonly feet = range(1, 10);
-  readonly inches = range(1, 12);
+  readonly genders = ['Male', 'Female', 'Other'];
+  readonly religions = ['Muslim', 'Hindu', 'Christian', 'Other'];
+  readonly sects = ['Sunni', 'Shia', 'Other'];
+  /** The two numbers, each with its country picker: input id, field, English and Urdu label. */
+  readonly phones: readonly { id: string; field: keyof MarriageForm; en: string; ur: string }[] = [
+    { id: 'step1-whatsapp', field: 'your_whatsapp', en: 'Whatsapp Number', ur: 'واٹس ایپ نمبر' },
+    { id: 'step1-phone', field: 'your_phone', en: 'Phone', ur: 'فون نمبر' },
+  ];
+  readonly heights: readonly {
+    field: keyof MarriageForm;
+    unit: string;
+    testid: string;
+    values: string[];
+  }[] = [
+    { field: 'your_height_feet', unit: 'ft', testid: 'height-feet', values: counts(1, 10) },
+    { field: 'your_height_inch', unit: 'in', testid: 'height-inch', values: counts(1, 12) },
+  ];
 
   /** The label of the shown language. */
   t(english: string, urdu: string): string {

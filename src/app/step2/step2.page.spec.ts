@@ -33,7 +33,7 @@ describe('Step2Page', () => {
   ])('route %j shows Urdu: %s', async (params, urdu, label) => {
     const page = create(params);
     expect(page.translate).toBe(urdu);
-    expect(page.t(page.rows[0][1], page.rows[0][2])).toBe(label);
+    expect(page.t(page.rows[0].en, page.rows[0].ur)).toBe(label);
     await page.goNext();
     expect(routes).toEqual([['/step3', { translate: String(urdu) }]]);
   });

@@ -4,35 +4,35 @@ import { NavController } from '@ionic/angular/lazy';
 import { MarriageForm } from '../models/matrimonial';
 import { Global } from '../Services/api-service.service';
 import { missing, urduFromRoute } from '../shared/step-frame';
+import { FieldRow } from '../shared/form-field/form-field.component';
 
-/** The fields whose emptiness keeps Next disabled, in the order of the rule. */
-const REQUIRED: readonly (keyof MarriageForm)[] = [
+/** The fields the form does not ask; the site needs them filled. */
+const FILLED_FOR_SITE: readonly (keyof MarriageForm)[] = [
   'your_fathername',
-  'your_fatheroccupation',
-  'your_fathertongue',
   'your_mothername',
   'your_motheroccupation',
-  'your_mothertongue',
-  'your_birthplace',
-  'your_currentcity',
-  'your_province',
-  'your_country',
-  'your_address',
-  'your_ownhouse',
-  'your_education',
 ];
 
-/** Text inputs in page order: field, English label, Urdu label. */
-const TEXT_ROWS: readonly [keyof MarriageForm, string, string][] = [
-  ['your_fatheroccupation', "Father's Occupation", 'والد کا کاروبار'],
-  ['your_fathertongue', 'Father Tongue', 'والد کی زبان'],
-  ['your_mothertongue', 'Mother Tongue', 'والدہ کی زبان'],
-  ['your_birthplace', 'City of birth', 'آپ کس شہر میں پیدا ہوئے'],
-  ['your_currentcity', 'Current City', 'آپ کس شہر میں رہتے ہیں'],
-  ['your_province', 'Province', 'آپ کس صوبہ میں رہتے ہیں'],
-  ['your_country', 'Country', 'آپ کس ملک میں رہتے ہیں'],
-  ['your_address', 'Area', 'علاقہ'],
+/** The page's fields in order, every one needed for Next. */
+const ROWS: readonly FieldRow<keyof MarriageForm>[] = [
+  { field: 'your_fatheroccupation', en: "Father's Occupation", ur: 'والد کا کاروبار' },
+  { field: 'your_fathertongue', en: 'Father Tongue', ur: 'والد کی زبان' },
+  { field: 'your_mothertongue', en: 'Mother Tongue', ur: 'والدہ کی زبان' },
+  { field: 'your_birthplace', en: 'City of birth', ur: 'آپ کس شہر میں پیدا ہوئے' },
+  { field: 'your_currentcity', en: 'Current City', ur: 'آپ کس شہر میں رہتے ہیں' },
+  { field: 'your_province', en: 'Province', ur: 'آپ کس صوبہ میں رہتے ہیں' },
+  { field: 'your_country', en: 'Country', ur: 'آپ کس ملک میں رہتے ہیں' },
+  { field: 'your_address', en: 'Area', ur: 'علاقہ' },
+  {
+    field: 'your_ownhouse',
+    en: 'Do you own a house?',
+    ur: 'گھر آپ کا اپنا ہے',
+    options: ['Own', 'Rent'],
+  },
+  { field: 'your_education', en: 'Education', ur: 'تعلیم' },
 ];
+
+const REQUIRED = [...FILLED_FOR_SITE, ...ROWS.map((row) => row.field)];
 
 @Component({
   selector: 'app-step2',
@@ -47,13 +47,10 @@ export class Step2Page {
   readonly data = Global.MarriageData;
   /** Fixed for the page's life: step 2 has no toggle. */
   readonly translate = urduFromRoute(inject(ActivatedRoute));
-  readonly rows = TEXT_ROWS;
+  readonly rows = ROWS;
 
   constructor() {
-    // The form does not ask these; the site needs them filled.
-    this.data.your_fathername = '-';
-    this.data.your_mothername = '-';
-    this.data.your_motheroccupation = '-';
+    for (const field of FILLED_FOR_SITE) this.data[field] = '-';
   }
 
   t(english: string, urdu: string): string {

@@ -3,10 +3,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { marriageFormBody } from '../models/matrimonial';
 import { Global } from '../Services/api-service.service';
+import { counts } from '../shared/form-field/form-field.component';
 import { missing, urduFromRoute } from '../shared/step-frame';
-
-const counts = (from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => String(from + i));
 
 @Component({
   selector: 'app-step3',
@@ -25,6 +23,7 @@ export class Step3Page {
   readonly siblings = [...counts(0, 10), 'Above 10'];
   readonly statuses = ['Single', 'Divorced', 'Khula', 'Married', 'Widow', 'widower', 'separated'];
   readonly children = counts(1, 10);
+  readonly yesNo = ['Yes', 'No'];
 
   t(english: string, urdu: string): string {
     return this.translate() ? urdu : english;
@@ -37,11 +36,6 @@ export class Step3Page {
 
   showChildrenNumber(): boolean {
     return this.data.your_childrenmarriage === 'Yes' && this.data.your_marriagecount !== 'Single';
-  }
-
-  /** The number input gives text; a cleared input is the empty text. */
-  setIncome(value: string | null | undefined): void {
-    this.data.your_income = value ?? '';
   }
 
   /** A new marital status asks the children question afresh. */
