@@ -14,35 +14,31 @@ import { IonicModule } from '@ionic/angular/lazy';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-toolbar [color]="color() || undefined">
-      @switch (start()) {
-        @case ('history') {
-          <ion-buttons slot="start">
-            <ion-back-button
-              [defaultHref]="backTo()"
-              [icon]="ionicArrow() ? undefined : 'assets/svg/left.svg'"
-              text=""
-              aria-label="Back"
-              [attr.data-testid]="testId()"
-            ></ion-back-button>
-          </ion-buttons>
-        }
-        @case (null) {}
-        @default {
-          <ion-buttons slot="start">
-            <ion-button
-              (click)="back.emit()"
-              [attr.aria-label]="start() === 'close' ? 'Close' : 'Back'"
-              [attr.data-testid]="startTestId()"
-            >
-              <img
-                class="icon"
-                [class.close]="start() === 'close'"
-                [src]="start() === 'close' ? 'assets/svg/close.svg' : 'assets/svg/left.svg'"
-                alt=""
-              />
-            </ion-button>
-          </ion-buttons>
-        }
+      @if (start() === 'history') {
+        <ion-buttons slot="start">
+          <ion-back-button
+            [defaultHref]="backTo()"
+            icon="assets/svg/left.svg"
+            text=""
+            aria-label="Back"
+            [attr.data-testid]="testId()"
+          ></ion-back-button>
+        </ion-buttons>
+      } @else if (start()) {
+        <ion-buttons slot="start">
+          <ion-button
+            (click)="back.emit()"
+            [attr.aria-label]="start() === 'close' ? 'Close' : 'Back'"
+            [attr.data-testid]="startTestId()"
+          >
+            <img
+              class="icon"
+              [class.close]="start() === 'close'"
+              [src]="start() === 'close' ? 'assets/svg/close.svg' : 'assets/svg/left.svg'"
+              alt=""
+            />
+          </ion-button>
+        </ion-buttons>
       }
       <ion-title [class]="titleStyle()" [attr.lang]="titleLang()">
         @if (title()) {
@@ -134,8 +130,6 @@ export class ToolbarComponent {
   readonly start = input<'history' | 'back' | 'close' | null>('back');
   /** Where the history arrow leads when the page was opened without history. */
   readonly backTo = input('/');
-  /** The history arrow in Ionic's own picture instead of the app's. */
-  readonly ionicArrow = input(false);
   /** The start control's test id; a button's defaults to its kind. */
   readonly testId = input<string | null>(null);
   readonly title = input('');
