@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular/lazy';
-import { PageBarComponent } from '../shared/page-bar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { ShrineMapComponent } from '../shared/shrine-map.component';
 import { AboutPageRoutingModule } from './about-routing.module';
 import { AboutPage } from './about.page';
@@ -9,7 +9,7 @@ import { AboutPage } from './about.page';
 @NgModule({
   imports: [
     CommonModule,
-    PageBarComponent,
+    ToolbarComponent,
     IonicModule,
     ShrineMapComponent,
     AboutPageRoutingModule,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, NavController } from '@ionic/angular/lazy';
 import { describe, expect, it } from 'vitest';
-import { PageBarComponent } from '../shared/page-bar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { ShrineMapComponent } from '../shared/shrine-map.component';
 import { Global } from '../Services/api-service.service';
 import { BIOGRAPHY, BioBlock, BioItem } from './about.content';
@@ -132,7 +132,7 @@ describe('biography content', () => {
 describe('AboutPage', () => {
   async function create() {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ShrineMapComponent, PageBarComponent],
+      imports: [IonicModule.forRoot(), ShrineMapComponent, ToolbarComponent],
       declarations: [AboutPage],
       providers: [{ provide: NavController, useValue: { pop: async () => true } }],
     });

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateFieldComponent } from '../shared/date-field/date-field.component';
-import { PageToolbarComponent } from '../shared/page-toolbar/page-toolbar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { FindnamePageRoutingModule } from './findname-routing.module';
 import { FindnamePage } from './findname.page';
 
@@ -15,7 +15,7 @@ import { FindnamePage } from './findname.page';
     IonicModule,
     TranslatePipe,
     FindnamePageRoutingModule,
-    PageToolbarComponent,
+    ToolbarComponent,
     DateFieldComponent,
   ],
   declarations: [FindnamePage],

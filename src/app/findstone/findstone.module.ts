@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackToolbarComponent } from '../shared/back-toolbar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { FindstonePageRoutingModule } from './findstone-routing.module';
 import { FindstonePage } from './findstone.page';
 
@@ -14,7 +14,7 @@ import { FindstonePage } from './findstone.page';
     IonicModule,
     TranslatePipe,
     FindstonePageRoutingModule,
-    BackToolbarComponent,
+    ToolbarComponent,
   ],
   declarations: [FindstonePage],
 })

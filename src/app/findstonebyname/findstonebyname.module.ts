@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackToolbarComponent } from '../shared/back-toolbar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { FindstonebynamePageRoutingModule } from './findstonebyname-routing.module';
 import { FindstonebynamePage } from './findstonebyname.page';
 
@@ -14,7 +14,7 @@ import { FindstonebynamePage } from './findstonebyname.page';
     IonicModule,
     TranslatePipe,
     FindstonebynamePageRoutingModule,
-    BackToolbarComponent,
+    ToolbarComponent,
   ],
   declarations: [FindstonebynamePage],
 })

@@ -2,14 +2,14 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular/lazy';
 import { FormInputsComponent } from '../shared/form-field/form-field.component';
-import { PageBarComponent } from '../shared/page-bar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { KarbalachalenPageRoutingModule } from './karbalachalen-routing.module';
 import { KarbalachalenPage } from './karbalachalen.page';
 
 @NgModule({
   imports: [
     CommonModule,
-    PageBarComponent,
+    ToolbarComponent,
     FormInputsComponent,
     IonicModule,
     KarbalachalenPageRoutingModule,

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular/lazy';
-import { PageBarComponent } from '../shared/page-bar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { ShrineMapComponent } from '../shared/shrine-map.component';
 import { KarbaladetailPageRoutingModule } from './karbaladetail-routing.module';
 import { KarbaladetailPage } from './karbaladetail.page';
@@ -9,7 +9,7 @@ import { KarbaladetailPage } from './karbaladetail.page';
 @NgModule({
   imports: [
     CommonModule,
-    PageBarComponent,
+    ToolbarComponent,
     IonicModule,
     ShrineMapComponent,
     KarbaladetailPageRoutingModule,

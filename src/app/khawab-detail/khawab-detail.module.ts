@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageToolbarComponent } from '../shared/page-toolbar/page-toolbar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { SlidesComponent } from '../shared/slides/slides.component';
 import { KhawabDetailPageRoutingModule } from './khawab-detail-routing.module';
 import { KhawabDetailPage } from './khawab-detail.page';
@@ -15,7 +15,7 @@ import { KhawabDetailPage } from './khawab-detail.page';
     IonicModule,
     TranslatePipe,
     KhawabDetailPageRoutingModule,
-    PageToolbarComponent,
+    ToolbarComponent,
     SlidesComponent,
   ],
   declarations: [KhawabDetailPage],

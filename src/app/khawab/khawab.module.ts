@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageToolbarComponent } from '../shared/page-toolbar/page-toolbar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { KhawabPageRoutingModule } from './khawab-routing.module';
 import { KhawabPage } from './khawab.page';
 
@@ -14,7 +14,7 @@ import { KhawabPage } from './khawab.page';
     IonicModule,
     TranslatePipe,
     KhawabPageRoutingModule,
-    PageToolbarComponent,
+    ToolbarComponent,
   ],
   declarations: [KhawabPage],
 })

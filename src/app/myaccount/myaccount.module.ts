@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PricePipe } from '../core/price.pipe';
-import { BackToolbarComponent } from '../shared/back-toolbar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { MyaccountPageRoutingModule } from './myaccount-routing.module';
 import { MyaccountPage } from './myaccount.page';
 
@@ -14,7 +14,7 @@ import { MyaccountPage } from './myaccount.page';
     FormsModule,
     IonicModule,
     TranslatePipe,
-    BackToolbarComponent,
+    ToolbarComponent,
     PricePipe,
     MyaccountPageRoutingModule,
   ],

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageToolbarComponent } from '../shared/page-toolbar/page-toolbar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { StonesStripComponent } from '../shared/stones-strip/stones-strip.component';
 import { NameListPageRoutingModule } from './name-list-routing.module';
 import { NameListPage } from './name-list.page';
@@ -15,7 +15,7 @@ import { NameListPage } from './name-list.page';
     IonicModule,
     TranslatePipe,
     NameListPageRoutingModule,
-    PageToolbarComponent,
+    ToolbarComponent,
     StonesStripComponent,
   ],
   declarations: [NameListPage],

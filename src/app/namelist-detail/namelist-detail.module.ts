@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageToolbarComponent } from '../shared/page-toolbar/page-toolbar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { NamelistDetailPageRoutingModule } from './namelist-detail-routing.module';
 import { NamelistDetailPage } from './namelist-detail.page';
 
@@ -14,7 +14,7 @@ import { NamelistDetailPage } from './namelist-detail.page';
     IonicModule,
     TranslatePipe,
     NamelistDetailPageRoutingModule,
-    PageToolbarComponent,
+    ToolbarComponent,
   ],
   declarations: [NamelistDetailPage],
 })

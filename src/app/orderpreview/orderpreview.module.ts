@@ -4,6 +4,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PricePipe } from '../core/price.pipe';
 import { GatewayBlockComponent } from '../shared/gateway-block/gateway-block.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { OrderpreviewPageRoutingModule } from './orderpreview-routing.module';
 import { OrderpreviewPage } from './orderpreview.page';
 
@@ -14,6 +15,7 @@ import { OrderpreviewPage } from './orderpreview.page';
     TranslatePipe,
     PricePipe,
     GatewayBlockComponent,
+    ToolbarComponent,
     OrderpreviewPageRoutingModule,
   ],
   declarations: [OrderpreviewPage],

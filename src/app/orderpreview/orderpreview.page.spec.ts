@@ -7,6 +7,7 @@ import { MemoryStorage } from '../platform/memory-storage.testing';
 import { StorageService } from '../platform/storage.service';
 import { ApiService, Global } from '../Services/api-service.service';
 import { GatewayBlockComponent } from '../shared/gateway-block/gateway-block.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { OrderpreviewPage } from './orderpreview.page';
 
 const ORDER: StoreOrder = {
@@ -65,7 +66,7 @@ describe('OrderpreviewPage', () => {
       },
     };
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), PricePipe, GatewayBlockComponent],
+      imports: [IonicModule.forRoot(), PricePipe, GatewayBlockComponent, ToolbarComponent],
       declarations: [OrderpreviewPage],
       providers: [
         { provide: StorageService, useValue: storage },

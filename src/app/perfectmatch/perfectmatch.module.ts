@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateFieldComponent } from '../shared/date-field/date-field.component';
-import { PageToolbarComponent } from '../shared/page-toolbar/page-toolbar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { PerfectmatchPageRoutingModule } from './perfectmatch-routing.module';
 import { PerfectmatchPage } from './perfectmatch.page';
 
@@ -15,7 +15,7 @@ import { PerfectmatchPage } from './perfectmatch.page';
     IonicModule,
     TranslatePipe,
     PerfectmatchPageRoutingModule,
-    PageToolbarComponent,
+    ToolbarComponent,
     DateFieldComponent,
   ],
   declarations: [PerfectmatchPage],

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
-import { PageToolbarComponent } from '../shared/page-toolbar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { TranslatePipe } from '@ngx-translate/core';
 import { PlaylistPageRoutingModule } from './playlist-routing.module';
 import { PlaylistPage } from './playlist.page';
@@ -14,7 +14,7 @@ import { PlaylistPage } from './playlist.page';
     IonicModule,
     TranslatePipe,
     PlaylistPageRoutingModule,
-    PageToolbarComponent,
+    ToolbarComponent,
   ],
   declarations: [PlaylistPage],
 })

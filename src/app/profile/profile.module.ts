@@ -2,8 +2,8 @@ import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackToolbarComponent } from '../shared/back-toolbar.component';
 import { FormInputsComponent } from '../shared/form-field/form-field.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { ProfilePageRoutingModule } from './profile-routing.module';
 import { ProfilePage } from './profile.page';
 
@@ -12,7 +12,7 @@ import { ProfilePage } from './profile.page';
     CommonModule,
     IonicModule,
     TranslatePipe,
-    BackToolbarComponent,
+    ToolbarComponent,
     FormInputsComponent,
     ProfilePageRoutingModule,
   ],

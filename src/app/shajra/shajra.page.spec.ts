@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonicModule, NavController } from '@ionic/angular/lazy';
 import { describe, expect, it } from 'vitest';
-import { PageBarComponent } from '../shared/page-bar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { Global } from '../Services/api-service.service';
 import { SHAJRA_PICTURES } from './shajra.content';
 import { ShajraPage } from './shajra.page';
@@ -26,7 +26,7 @@ describe('ShajraPage', () => {
   it('shows the entries in list order, odd ones on the left, even ones on the right', async () => {
     const popped: string[] = [];
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), PageBarComponent],
+      imports: [IonicModule.forRoot(), ToolbarComponent],
       declarations: [ShajraPage],
       providers: [
         { provide: NavController, useValue: { pop: async () => void popped.push('pop') } },

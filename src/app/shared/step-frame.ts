@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonicModule } from '@ionic/angular/lazy';
+import { ToolbarComponent } from './toolbar.component';
 
 /** The language flag a step page takes from its route: only the text "true" means Urdu. */
 export function urduFromRoute(route: ActivatedRoute): boolean {
@@ -16,37 +16,20 @@ export function missing(value: string | null | undefined): boolean {
 @Component({
   selector: 'app-step-header',
   standalone: true,
-  imports: [IonicModule],
+  imports: [ToolbarComponent],
   template: `
-    <ion-toolbar color="dark">
-      <ion-buttons slot="start">
-        <ion-button (click)="back.emit()" aria-label="Back" data-testid="step-back">
-          <img class="icon" src="assets/svg/left.svg" alt="" />
-        </ion-button>
-      </ion-buttons>
-      <ion-title class="step-title" [attr.lang]="urdu() ? 'ur' : 'en'">{{
-        title() ?? (urdu() ? 'ویلونور' : 'Velunor')
-      }}</ion-title>
-      <ion-buttons slot="end">
-        <ion-button aria-label="Zerafin"
-          ><img class="logo" src="assets/imgs/logo.png" alt=""
-        /></ion-button>
-      </ion-buttons>
-    </ion-toolbar>
+    <app-toolbar
+      testId="step-back"
+      [title]="title() ?? (urdu() ? 'ویلونور' : 'Velunor')"
+      titleStyle="body"
+      [titleLang]="urdu() ? 'ur' : 'en'"
+      logo="button"
+      (back)="back.emit()"
+    />
   `,
   styles: `
     :host {
       display: block;
-    }
-    .icon {
-      width: 22px;
-      height: 22px;
-    }
-    .logo {
-      height: 32px;
-    }
-    .step-title {
-      font-family: 'Heebo-Light', 'NotoNastaliqUrdu', 'DroidKufi-Regular', sans-serif;
     }
   `,
 })

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ProductCardComponent } from '../shared/product-card.component';
-import { BackToolbarComponent } from '../shared/back-toolbar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { ShopPageRoutingModule } from './shop-routing.module';
 import { ShopPage } from './shop.page';
 
@@ -16,7 +16,7 @@ import { ShopPage } from './shop.page';
     TranslatePipe,
     ShopPageRoutingModule,
     ProductCardComponent,
-    BackToolbarComponent,
+    ToolbarComponent,
   ],
   declarations: [ShopPage],
 })

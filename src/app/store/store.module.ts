@@ -5,7 +5,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../shares.module';
 import { SectionCarouselComponent } from '../shared/section-carousel.component';
-import { BackToolbarComponent } from '../shared/back-toolbar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { StorePageRoutingModule } from './store-routing.module';
 import { StorePage } from './store.page';
 
@@ -18,7 +18,7 @@ import { StorePage } from './store.page';
     StorePageRoutingModule,
     SharedModule,
     SectionCarouselComponent,
-    BackToolbarComponent,
+    ToolbarComponent,
   ],
   declarations: [StorePage],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

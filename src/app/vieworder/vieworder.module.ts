@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BackToolbarComponent } from '../shared/back-toolbar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { VieworderPageRoutingModule } from './vieworder-routing.module';
 import { VieworderPage } from './vieworder.page';
 
@@ -13,7 +13,7 @@ import { VieworderPage } from './vieworder.page';
     FormsModule,
     IonicModule,
     TranslatePipe,
-    BackToolbarComponent,
+    ToolbarComponent,
     VieworderPageRoutingModule,
   ],
   declarations: [VieworderPage],

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageToolbarComponent } from '../shared/page-toolbar/page-toolbar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { StonesStripComponent } from '../shared/stones-strip/stones-strip.component';
 import { WazifaDetailPageRoutingModule } from './wazifa-detail-routing.module';
 import { WazifaDetailPage } from './wazifa-detail.page';
@@ -15,7 +15,7 @@ import { WazifaDetailPage } from './wazifa-detail.page';
     IonicModule,
     TranslatePipe,
     WazifaDetailPageRoutingModule,
-    PageToolbarComponent,
+    ToolbarComponent,
     StonesStripComponent,
   ],
   declarations: [WazifaDetailPage],

@@ -3,7 +3,7 @@ import { CommonModule } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
-import { PageToolbarComponent } from '../shared/page-toolbar/page-toolbar.component';
+import { ToolbarComponent } from '../shared/toolbar.component';
 import { WazifaPageRoutingModule } from './wazifa-routing.module';
 import { WazifaPage } from './wazifa.page';
 
@@ -14,7 +14,7 @@ import { WazifaPage } from './wazifa.page';
     IonicModule,
     TranslatePipe,
     WazifaPageRoutingModule,
-    PageToolbarComponent,
+    ToolbarComponent,
   ],
   declarations: [WazifaPage],
 })
