@@ -30,3 +30,8 @@ export function categorySections(catids: readonly number[]): readonly CategorySe
 export function sectionList(sections: readonly CategorySection[], catid: number) {
   return sections.find((s) => s.catid === catid)!.list;
 }
+
+/** A list answer as a list: anything else the store sent counts as empty. */
+export function asList<T>(answer: readonly T[] | never[] | undefined | null): readonly T[] {
+  return Array.isArray(answer) ? answer : [];
+}

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { categorySections, sectionList } from '../core/catalogue';
+import { asList, categorySections, sectionList } from '../core/catalogue';
 import { DEFAULT_PRICE_FORMAT, readPriceFormat } from '../core/price';
 import { StoreProduct } from '../models/store';
 import { StorageService } from '../platform/storage.service';
@@ -42,7 +42,7 @@ export class StorePage {
   async loadStore(): Promise<void> {
     for (const catid of this.loadOrder) {
       const answer = await firstValueFrom(this.api.GetStoreProducts(catid), { defaultValue: [] });
-      sectionList(this.sections, catid).set(Array.isArray(answer) ? answer : []);
+      sectionList(this.sections, catid).set(asList(answer));
     }
   }
 

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../shares.module';
-import { AutoplayDirective } from '../shared/autoplay.directive';
+import { SliderComponent } from '../shared/slider.component';
 import { SectionCarouselComponent } from '../shared/section-carousel.component';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
@@ -18,7 +18,7 @@ import { Tab1Page } from './tab1.page';
     Tab1PageRoutingModule,
     SharedModule,
     SectionCarouselComponent,
-    AutoplayDirective,
+    SliderComponent,
   ],
   declarations: [Tab1Page],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

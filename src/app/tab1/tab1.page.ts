@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
 import { settings } from '../../environments/settings';
 import { IdleScheduler } from '../core/idle';
-import { categorySections, sectionList } from '../core/catalogue';
+import { asList, categorySections, sectionList } from '../core/catalogue';
 import { DEFAULT_PRICE_FORMAT, readPriceFormat } from '../core/price';
 import { MenuPage } from '../menu/menu.page';
 import { SitePost } from '../models/answers';
@@ -96,8 +96,8 @@ export class Tab1Page {
     );
     this.api.GetFeatured().subscribe((list) => this.Featured.set(asList(list)));
     for (const catid of [49, 60, 80, 62, 79, 81]) {
-      const section = this.sections.find((s) => s.catid === catid)!;
-      this.api.GetStoreProducts(catid).subscribe((list) => section.list.set(asList(list)));
+      const list = sectionList(this.sections, catid);
+      this.api.GetStoreProducts(catid).subscribe((answer) => list.set(asList(answer)));
     }
     this.api
       .Get<SitePost[]>(this.api.siteUrl('/wp-json/wp/v2/posts', [['categories', 111]]))
@@ -141,8 +141,4 @@ export class Tab1Page {
   goDetail(product: StoreProduct): void {
     void this.router.navigate(['/shopdetail', { id: product.id }]);
   }
-}
-
-function asList<T>(answer: readonly T[] | never[] | undefined | null): readonly T[] {
-  return Array.isArray(answer) ? answer : [];
 }
