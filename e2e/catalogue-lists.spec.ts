@@ -62,6 +62,9 @@ test.describe('home tab', () => {
       'high',
     );
 
+    // The first banner comes with the page; the others once the first screen is drawn.
+    await expect(page.getByTestId('banners').locator('img[src]')).toHaveCount(4);
+
     const stored = await page.evaluate(() => [
       localStorage.getItem('CapacitorStorage.ConversionRate'),
       localStorage.getItem('CapacitorStorage.Currency'),

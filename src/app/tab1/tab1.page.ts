@@ -2,7 +2,6 @@ import { afterNextRender, Component, inject, Injector, signal } from '@angular/c
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/lazy';
 import { settings } from '../../environments/settings';
-import { IdleScheduler } from '../core/idle';
 import { asList, categorySections, sectionList } from '../core/catalogue';
 import { DEFAULT_PRICE_FORMAT, readPriceFormat } from '../core/price';
 import { MenuPage } from '../menu/menu.page';
@@ -44,7 +43,7 @@ export class Tab1Page {
   readonly Featured = signal<readonly StoreProduct[]>([]);
   readonly Slider = signal<readonly SitePost[]>([]);
   readonly dealOpen = signal(false);
-  /** True once the first screen is drawn and the browser idle: the banners after the first load then. */
+  /** True once the first screen is drawn: the banners after the first load from then on. */
   readonly drawn = signal(false);
 
   readonly banners = [
@@ -72,7 +71,6 @@ export class Tab1Page {
   readonly BOOK = sectionList(this.sections, 49);
 
   private readonly injector = inject(Injector);
-  private readonly idle = inject(IdleScheduler);
 
   constructor() {
     void this.create();
@@ -94,6 +92,7 @@ export class Tab1Page {
     await new Promise<void>((resolve) =>
       afterNextRender(() => resolve(), { injector: this.injector }),
     );
+    this.drawn.set(true);
     this.api.GetFeatured().subscribe((list) => this.Featured.set(asList(list)));
     for (const catid of [49, 60, 80, 62, 79, 81]) {
       const list = sectionList(this.sections, catid);
