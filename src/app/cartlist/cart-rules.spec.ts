@@ -1,14 +1,8 @@
 import { CartLine } from '../models/cart';
 import { GiftRule } from '../models/store';
+import { groupedAmount } from '../core/price';
 import { product } from '../../testing/store-product';
-import {
-  cartTotal,
-  dedupeCart,
-  deleteLine,
-  footerAmount,
-  leadingWhole,
-  shippingRule,
-} from './cart-rules';
+import { cartTotal, dedupeCart, deleteLine, leadingWhole, shippingRule } from './cart-rules';
 
 /** A bought line (Buy Now: two-decimal price text) or, with `parent`, a gift line (price 0). */
 function line(
@@ -81,7 +75,7 @@ describe('shippingRule and cartTotal', () => {
     [1700, '1,700.00'],
     [1234567, '1,234,567.00'],
   ])('the footer shows %d as %s', (value, text) => {
-    expect(footerAmount(value)).toBe(text);
+    expect(groupedAmount(value)).toBe(text);
   });
 
   it.each([

@@ -73,8 +73,3 @@ export function deleteLine(
     return other ? [{ ...line, freeProductsParent: other.id }] : [];
   });
 }
-
-/** Two decimals with thousands grouping, as the footer shows its numbers (1,700.00). */
-export function footerAmount(value: number): string {
-  return value.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-}

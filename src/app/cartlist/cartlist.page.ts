@@ -4,14 +4,14 @@ import { LoadingController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 import { CartService } from '../core/cart.service';
 import { positiveId } from '../core/ids';
-import { DEFAULT_PRICE_FORMAT, PriceFormat, readPriceFormat } from '../core/price';
+import { DEFAULT_PRICE_FORMAT, PriceFormat, groupedAmount, readPriceFormat } from '../core/price';
 import { CartLine } from '../models/cart';
 import { fillCheckoutCustomer, isStoreCustomer } from '../models/customer';
 import { GiftRule } from '../models/store';
 import { StorageService } from '../platform/storage.service';
 import { ApiService, Global } from '../Services/api-service.service';
 import { LoginStateService } from '../Services/login-state.service';
-import { cartTotal, dedupeCart, deleteLine, footerAmount, shippingRule } from './cart-rules';
+import { cartTotal, dedupeCart, deleteLine, shippingRule } from './cart-rules';
 import { buildOrderRequest, isStoreOrder, shortDate } from './order-body';
 
 /** How long a customer's order waits between the tap and the post. */
@@ -51,8 +51,8 @@ export class CartlistPage {
   /** A checkout step under way (customer fetch or order post): the footer button waits. */
   readonly busy = signal(false);
 
-  readonly shownCharge = computed(() => footerAmount(this.ShippingCharges()));
-  readonly shownTotal = computed(() => footerAmount(this.TotalAmount()));
+  readonly shownCharge = computed(() => groupedAmount(this.ShippingCharges()));
+  readonly shownTotal = computed(() => groupedAmount(this.TotalAmount()));
 
   /** Settles once the price format is read and the first refresh is done. */
   readonly ready: Promise<void> = this.start();

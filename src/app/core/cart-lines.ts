@@ -1,12 +1,10 @@
 import { CartLine } from '../models/cart';
 import { GiftRule, StoreProduct } from '../models/store';
-import { wholeId } from './ids';
+import { isIdRecord, wholeId } from './ids';
 
 /** True for a store product record; the client's read fallback (an empty list) is not one. */
 export function isProduct(answer: unknown): answer is StoreProduct {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
-  const id = (answer as { id?: unknown }).id;
-  return typeof id === 'number' && Number.isInteger(id) && id > 0;
+  return isIdRecord(answer) && Number.isInteger(answer.id) && answer.id > 0;
 }
 
 /** The price as text with exactly two decimals; the store's text as it is when it is empty or not a number. */

@@ -49,9 +49,14 @@ export function integerPart(amount: unknown): number | null {
   return Number.isFinite(value) ? Math.trunc(value) : null;
 }
 
-/** Label, a blank, and the amount with two decimals and thousands grouped by commas: PKR 1,350.00. */
+/** The amount with two decimals and thousands grouped by commas: 1,350.00. */
+export function groupedAmount(amount: number): string {
+  return amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+}
+
+/** Label, a blank, and the grouped amount: PKR 1,350.00. */
 export function groupedPrice(format: PriceFormat, amount: number): string {
-  return `${format.label} ${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+  return `${format.label} ${groupedAmount(amount)}`;
 }
 
 /** Label, a blank, and the store's price text as received. */

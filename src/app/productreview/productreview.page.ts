@@ -1,12 +1,11 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { SCROLL_DELAY_MS } from '../core/customer-pages';
 import { Pager } from '../core/paging';
 import { StoreCustomer } from '../models/answers';
 import { ReviewRequest, StoreProduct, StoreReview } from '../models/store';
 import { StorageService } from '../platform/storage.service';
 import { ApiService, Global } from '../Services/api-service.service';
 import { LoginStateService } from '../Services/login-state.service';
-
-export const SCROLL_WAIT_MS = 500;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
@@ -76,7 +75,7 @@ export class ProductreviewPage implements OnInit {
   }
 
   async loadMore(event: Event): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, SCROLL_WAIT_MS));
+    await new Promise((resolve) => setTimeout(resolve, SCROLL_DELAY_MS));
     await this.reviews.more();
     await (event.target as HTMLIonInfiniteScrollElement | null)?.complete();
   }
