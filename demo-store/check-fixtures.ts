@@ -117,7 +117,7 @@ function checkAll(resource: string, records: Rec[]): void {
   console.log(`${resource}: ${records.length} records checked`);
 }
 
-resetState('http://127.0.0.1:3100');
+resetState(settings.siteUrl);
 
 checkAll('product', served('products', 'per_page=100'));
 checkAll('product_review', served('products/reviews', 'per_page=100'));

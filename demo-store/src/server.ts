@@ -17,13 +17,14 @@ import {
 import * as realtime from './realtime';
 import { gatewayRoute, resetGateway } from './gateway';
 import { mapRoute } from './maps';
+import { demoPort } from './ports';
 import { siteRoute } from './site';
 import { db, resetState } from './state';
 import { storeRoute } from './store';
 import { quotaExceeded, thumbnailRoute, videoError, videoRoute } from './video';
 
-const DEMO_PORT = Number(process.env['DEMO_PORT'] ?? 3100);
-const REALTIME_PORT = Number(process.env['REALTIME_PORT'] ?? 3101);
+const DEMO_PORT = demoPort('DEMO_PORT');
+const REALTIME_PORT = demoPort('REALTIME_PORT');
 const ORIGIN = `http://127.0.0.1:${DEMO_PORT}`;
 const APP_PORTS = [process.env['APP_PORT'] ?? '4300', '4200'];
 /** Pages that may use the inspection routes: the app as served for the tests and by `npm start`, and the store's own. */

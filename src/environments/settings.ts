@@ -1,12 +1,16 @@
 import { AppSettings } from './settings.model';
 
 // Development settings: the local demo store started by `npm start` and the browser tests.
+// Moving the demo store is this one line: its origin and the realtime database's port.
+const [demoOrigin, realtimePort] = ['http://127.0.0.1:3100', 3101];
+const realtimeHost = `${new URL(demoOrigin).hostname}:${realtimePort}`;
+
 export const settings: AppSettings = {
-  siteUrl: 'http://127.0.0.1:3100',
+  siteUrl: demoOrigin,
   consumerKey: 'ck_0d3e0a11b22c33d44e55f66a77b88c99d00e1f2a',
   consumerSecret: 'cs_0d3e0f99e88d77c66b55a44f33e22d11c00b9a8f',
   gateway: {
-    baseUrl: 'http://127.0.0.1:3100/gateway',
+    baseUrl: `${demoOrigin}/gateway`,
     key: 'demokey123456789',
     iv: 'demoiv9876543210',
     MerchantId: '12345',
@@ -14,10 +18,10 @@ export const settings: AppSettings = {
     MerchantHash: 'ZGVtby1tZXJjaGFudC1oYXNoLWZvci10aGUtbG9jYWwtZ2F0ZXdheS1vbmx5LW5vdC1yZWFsISE=',
     MerchantUsername: 'demoqx',
     MerchantPassword: 'ZGVtb3Bhc3N3b3JkMDAwMA==',
-    ReturnURL: 'http://127.0.0.1:3100/wc-api/alfa_callback',
+    ReturnURL: `${demoOrigin}/wc-api/alfa_callback`,
   },
   video: {
-    apiBase: 'http://127.0.0.1:3100',
+    apiBase: demoOrigin,
     apiKey: 'demo-video-key',
     mainChannelId: 'UCdemoZerafinMain000000a',
     secondChannelId: 'UCdemoZerafinTv00000000b',
@@ -31,11 +35,11 @@ export const settings: AppSettings = {
     appId: '1:000000000000:android:0000000000000000',
   },
   realtimeDatabase: {
-    url: 'http://127.0.0.1:3101?ns=demo-zerafin',
-    emulatorHost: '127.0.0.1:3101',
+    url: `http://${realtimeHost}?ns=demo-zerafin`,
+    emulatorHost: realtimeHost,
   },
-  appStoreUrl: 'http://127.0.0.1:3100/app-store/zerafin',
-  bureauAppUrl: 'http://127.0.0.1:3100/app-store/velunor',
+  appStoreUrl: `${demoOrigin}/app-store/zerafin`,
+  bureauAppUrl: `${demoOrigin}/app-store/velunor`,
   webBuildNumber: '1',
   contact: {
     OfficePhone: { digits: '924235550100', display: '+92 42 3555 0100' },
@@ -46,8 +50,8 @@ export const settings: AppSettings = {
     ChatServiceBase: 'https://api.whatsapp.com',
   },
   EventsPlaylistId: 'PLdemoZerafinFoundationEvents01',
-  VideoWatchUrl: 'http://127.0.0.1:3100/watch',
-  VolunteerFormUrl: 'http://127.0.0.1:3100/forms/volunteer',
+  VideoWatchUrl: `${demoOrigin}/watch`,
+  VolunteerFormUrl: `${demoOrigin}/forms/volunteer`,
   FoundationAccounts: {
     bank: {
       title: 'Zerafin Foundation (demo)',
@@ -72,7 +76,7 @@ export const settings: AppSettings = {
     receiptEmail: 'receipts@zerafin.example',
     transferRecipients: ['Demo Recipient One', 'Demo Recipient Two'],
   },
-  MeetBannerUrl: 'http://127.0.0.1:3100/wp-content/uploads/2019/06/meet-zerafin-banner.jpg',
+  MeetBannerUrl: `${demoOrigin}/wp-content/uploads/2019/06/meet-zerafin-banner.jpg`,
   ShrineLocation: { latitude: 31.5204, longitude: 74.3587 },
-  mapEmbedOrigin: 'http://127.0.0.1:3100',
+  mapEmbedOrigin: demoOrigin,
 };

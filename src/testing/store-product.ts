@@ -1,4 +1,5 @@
 import { StoreProduct } from '../app/models/store';
+import { settings } from '../environments/settings';
 
 /** A published store product with the fields the pages read; `fields` override them. */
 export function product(id: number, fields: Partial<StoreProduct> = {}): StoreProduct {
@@ -9,7 +10,7 @@ export function product(id: number, fields: Partial<StoreProduct> = {}): StorePr
     regular_price: '100',
     sale_price: '',
     on_sale: false,
-    images: [{ src: `http://127.0.0.1:3100/wp-content/uploads/2019/01/stone-${id}.svg` }],
+    images: [{ src: `${settings.siteUrl}/wp-content/uploads/2019/01/stone-${id}.svg` }],
     categories: [],
     related_ids: [],
     short_description: '',

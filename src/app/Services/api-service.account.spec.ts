@@ -5,7 +5,7 @@ import { settings } from '../../environments/settings';
 import { useClientTestBed, watch } from '../../testing/client';
 import { FailurePath, ApiService } from './api-service.service';
 
-const STORE = 'http://127.0.0.1:3100/wp-json/wc/v3/';
+const STORE = `${settings.siteUrl}/wp-json/wc/v3/`;
 const PAIR = `consumer_key=${settings.consumerKey}&consumer_secret=${settings.consumerSecret}`;
 
 describe('ApiService account reads', () => {

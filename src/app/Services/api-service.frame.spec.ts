@@ -12,8 +12,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService, ClientError, CREDENTIALS, Global, httpOptions } from './api-service.service';
 import { InAppBrowserService } from '../platform/in-app-browser.service';
 import { watch } from '../../testing/client';
+import { settings } from '../../environments/settings';
 
-const ROOT = 'http://127.0.0.1:3100';
+const ROOT = settings.siteUrl;
+const HOST = new URL(ROOT).hostname;
 const KEY = Global.consumer_key;
 const SECRET = Global.consumer_secret;
 const PAIR = `consumer_key=${KEY}&consumer_secret=${SECRET}`;
@@ -255,7 +257,7 @@ describe('ApiService frame', () => {
         expect(logs).toEqual([
           `HeroService: ${op.label} failed: HttpErrorResponse (${failure.kind}), status ${failure.status}`,
         ]);
-        for (const leak of [KEY, SECRET, 'wp-json', '127.0.0.1', 'status=', 'consumer']) {
+        for (const leak of [KEY, SECRET, 'wp-json', HOST, 'status=', 'consumer']) {
           expect(logs.join('\n')).not.toContain(leak);
         }
       },
@@ -315,14 +317,7 @@ describe('ApiService frame', () => {
           expect(error).toBeInstanceOf(ClientError);
           expect(error).toMatchObject({ kind: failure.kind, status: failure.status });
           const printed = JSON.stringify(error) + String(error) + (error as Error).stack;
-          for (const leak of [
-            KEY,
-            SECRET,
-            'wp-json',
-            '127.0.0.1',
-            'ali@example.com',
-            '03001234567',
-          ]) {
+          for (const leak of [KEY, SECRET, 'wp-json', HOST, 'ali@example.com', '03001234567']) {
             expect(printed).not.toContain(leak);
           }
         }

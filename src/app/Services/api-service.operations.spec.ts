@@ -8,7 +8,7 @@ import { useClientTestBed, watch } from '../../testing/client';
 import { emptyCustomerRecord } from '../models/customer';
 import { ApiService, Global, httpOptions } from './api-service.service';
 
-const ROOT = 'http://127.0.0.1:3100';
+const ROOT = settings.siteUrl;
 const STORE = `${ROOT}/wp-json/wc/v3/`;
 const PAIR = `consumer_key=${settings.consumerKey}&consumer_secret=${settings.consumerSecret}`;
 const SITE = `${ROOT}/wp-json/custom-plugin/`;

@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useClientTestBed, watch } from '../../testing/client';
 import { ApiService } from './api-service.service';
+import { settings } from '../../environments/settings';
 
-const URL = 'http://127.0.0.1:3100/wp-json/custom-plugin/upload-marriage-picture';
+const URL = `${settings.siteUrl}/wp-json/custom-plugin/upload-marriage-picture`;
 const PICTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
 
 describe('ApiService.uploadImage', () => {

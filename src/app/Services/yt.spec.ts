@@ -6,7 +6,7 @@ import { useClientTestBed } from '../../testing/client';
 import { settings } from '../../environments/settings';
 import { YtProvider } from './yt';
 
-const BASE = 'http://127.0.0.1:3100/youtube/v3/';
+const BASE = `${settings.video.apiBase}/youtube/v3/`;
 const KEY = settings.video.apiKey;
 const CHANNEL = settings.video.mainChannelId;
 

@@ -8,11 +8,12 @@ import { MemoryStorage } from '../platform/memory-storage.testing';
 import { StorageService } from '../platform/storage.service';
 import { ApiService } from '../Services/api-service.service';
 import { DownloadsPage } from './downloads.page';
+import { settings } from '../../environments/settings';
 
 const BOOK: CustomerDownload = {
   product_name: 'Book One',
   access_expires: 'never',
-  download_url: 'http://127.0.0.1:3100/book-one.pdf',
+  download_url: `${settings.siteUrl}/book-one.pdf`,
 };
 
 describe('DownloadsPage', () => {

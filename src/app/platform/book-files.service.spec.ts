@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BookFilesService, isPdfStart, safeFileName } from './book-files.service';
+import { settings } from '../../environments/settings';
 
 describe('book files', () => {
   it.each([
@@ -38,7 +39,7 @@ describe('book files', () => {
       URL.revokeObjectURL ??= () => undefined;
       vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:book');
       const files = new BookFilesService();
-      const file = await files.download('http://127.0.0.1:3100/b.pdf', 'a/b');
+      const file = await files.download(`${settings.siteUrl}/b.pdf`, 'a/b');
       expect(file.path).toBe('a_b');
       expect(file.blob?.type).toBe('application/pdf');
       await files.open(file, 'a/b');
