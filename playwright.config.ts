@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { demoPort, SETTINGS_PORTS, type DemoPortSetting } from './demo-store/src/ports';
+import { APP_ORIGIN, APP_PORT, STORE_ORIGIN } from './e2e/origins';
 
 /** Debian's chromium: CHROMIUM_PATH, else `chromium` on PATH. Browsers are never downloaded. */
 function chromiumPath(): string {
@@ -21,6 +23,21 @@ function chromiumPath(): string {
 
 const ci = !!process.env['CI'];
 
+// The build under test looks for the demo store where the settings say, so a port setting elsewhere
+// would only leave it talking to nothing.
+for (const setting of Object.keys(SETTINGS_PORTS) as DemoPortSetting[]) {
+  if (demoPort(setting) !== SETTINGS_PORTS[setting])
+    throw new Error(
+      `${setting}=${process.env[setting]}, but src/environments/settings.ts points the app at ` +
+        `${SETTINGS_PORTS[setting]}: move the demo store there and build again`,
+    );
+}
+const ports = {
+  DEMO_PORT: String(SETTINGS_PORTS.DEMO_PORT),
+  REALTIME_PORT: String(SETTINGS_PORTS.REALTIME_PORT),
+  APP_PORT: String(APP_PORT),
+};
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '*.spec.ts',
@@ -34,7 +51,7 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   outputDir: 'test-results',
   use: {
-    baseURL: 'http://127.0.0.1:4300',
+    baseURL: APP_ORIGIN,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     launchOptions: {
@@ -54,7 +71,8 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx demo-store/src/server.ts',
-      url: 'http://127.0.0.1:3100/__demo/requests',
+      url: `${STORE_ORIGIN}/__demo/requests`,
+      env: ports,
       reuseExistingServer: !ci,
       timeout: 60_000,
       stdout: 'ignore',
@@ -62,7 +80,8 @@ export default defineConfig({
     },
     {
       command: 'node scripts/serve-app.mjs',
-      url: 'http://127.0.0.1:4300/',
+      url: `${APP_ORIGIN}/`,
+      env: ports,
       reuseExistingServer: !ci,
       timeout: 30_000,
       stdout: 'ignore',

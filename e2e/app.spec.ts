@@ -145,9 +145,11 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-alert .alert-head')).toHaveText('Update Available', {
       timeout: 10_000,
     });
-    const paths = (await demoRequests()).map((r) => r.path);
-    expect(paths).toContain('/wp-json/wc/v3/shipping/zones');
-    expect(paths).toContain('/wp-json/fgf/rules/');
+    // Sent beside the update check, so they may reach the store after the alert shows.
+    const paths = async () => (await demoRequests()).map((r) => r.path);
+    await expect
+      .poll(paths)
+      .toEqual(expect.arrayContaining(['/wp-json/wc/v3/shipping/zones', '/wp-json/fgf/rules/']));
 
     const unloaded = () =>
       page.evaluate(() => {

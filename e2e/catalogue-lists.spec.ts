@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { settings } from '../src/environments/settings';
 import {
-  DEMO_URL,
+  STORE_ORIGIN,
   demoRequests,
   expect,
   queryPairs,
@@ -9,6 +9,7 @@ import {
   seed,
   store,
   test,
+  watchStoreRequests,
 } from './fixtures';
 
 const STORE = '/wp-json/wc/v3/products';
@@ -55,6 +56,7 @@ test.describe('home tab', () => {
     page,
   }) => {
     await seed(page, { ConversionRate: '280', Currency: '$' });
+    const home = watchStoreRequests(page);
     await page.goto('/');
     await expect(page.getByTestId('section-featured')).toBeVisible();
     await expect(page.getByTestId('banners').locator('img').first()).toHaveAttribute(
@@ -71,16 +73,15 @@ test.describe('home tab', () => {
     ]);
     expect(stored).toEqual(['1', 'Rs.']);
 
+    const categories = ['49', '60', '80', '62', '79', '81'];
+    // The app's own order; the store may receive parallel requests in any order, but once each.
+    const sent = home.sent(STORE).map((url) => url.searchParams.get('category'));
+    expect(sent.filter(Boolean)).toEqual(categories);
+    await home.settled();
     const products = await demoRequests({ path: STORE });
     expect(products.filter((r) => param(r, 'featured') === 'true')).toHaveLength(1);
-    expect(products.map((r) => param(r, 'category')).filter(Boolean)).toEqual([
-      '49',
-      '60',
-      '80',
-      '62',
-      '79',
-      '81',
-    ]);
+    const arrived = products.map((r) => param(r, 'category')).filter(Boolean);
+    expect(arrived.sort()).toEqual([...categories].sort());
     expect(await demoRequests({ path: '/wp-json/wp/v2/posts' })).toHaveLength(1);
 
     // Sections below the first screen are not built, nor their pictures asked for, until scrolled to.
@@ -137,8 +138,10 @@ test.describe('store page', () => {
     // The newest taweez carries a description whose picture the store does not have.
     expectConsoleError(/Failed to load resource/);
     const taweez = await storeList('category=60&per_page=100&status=publish&order=desc');
+    const home = watchStoreRequests(page);
     await page.goto('/tabs/tab1');
     await expect(page.getByTestId('section-featured')).toBeVisible();
+    await home.settled();
     await resetDemo();
     await page.getByTestId('tile-store').click();
     const store = page.locator('app-store');
@@ -252,7 +255,7 @@ test.describe('stone finder', () => {
       ['day', now[1]],
     ]);
     const answer = await (
-      await fetch(`${DEMO_URL}/wp-json/custom-plugin/findstone?${ask.query}`)
+      await fetch(`${STORE_ORIGIN}/wp-json/custom-plugin/findstone?${ask.query}`)
     ).json();
     const ids: number[] = answer.result.map(Number);
     expect(page.url()).toContain(`item=${ids.join(',')}`);

@@ -3,20 +3,14 @@ import {
   demoRequests,
   expect,
   openModal,
-  putKeys,
   queryPairs,
+  seed,
   stored,
   test,
   type DemoRequest,
 } from './fixtures';
 
 const STORE = '/wp-json/wc/v3/';
-
-/** Stores keys before the app reads them. */
-async function storeKeys(page: Page, keys: Record<string, string>) {
-  await page.goto('/');
-  await putKeys(page, keys);
-}
 
 async function openProduct(page: Page, id: number | string) {
   await page.goto(`/shopdetail;id=${id}`);
@@ -38,7 +32,8 @@ test.describe('product page', () => {
   test('shows the product with prices, stock, related products, top sellers and reviews from the store', async ({
     page,
   }) => {
-    await storeKeys(page, { ConversionRate: '1', Currency: 'Rs.' });
+    // Straight to the product page: the home tab would add its own product requests to the log.
+    await seed(page, { ConversionRate: '1', Currency: 'Rs.' });
     await openProduct(page, 1852);
     await expect(page.getByTestId('product-name')).toHaveText('Feroza (Turquoise) Irani');
     await expect(page.getByTestId('product-price')).toHaveText('Rs. 4500');
@@ -186,7 +181,7 @@ test.describe('product page', () => {
   });
 
   test('the wish-list control appends the shown product to WishList', async ({ page }) => {
-    await storeKeys(page, { WishList: '42' });
+    await seed(page, { WishList: '42' });
     await openProduct(page, 2023);
     await page.getByRole('button', { name: 'Add to wish list' }).click();
     await expect.poll(() => stored(page, 'WishList')).toBe('42,2023');
@@ -318,7 +313,7 @@ test.describe('product reviews', () => {
   test('a customer who logged in with a user name reviews with stored name and the record e-mail, no rating', async ({
     page,
   }) => {
-    await storeKeys(page, {
+    await seed(page, {
       CustomerID: '37',
       CID: '37',
       DisplayName: 'Ayesha Khan',
@@ -382,7 +377,8 @@ test.describe('product search modal', () => {
   test('searches on every change with the words in quotes, adds to the cart and hands a pick to the opener', async ({
     page,
   }) => {
-    await storeKeys(page, { ConversionRate: '1', Currency: 'Rs.' });
+    await seed(page, { ConversionRate: '1', Currency: 'Rs.' });
+    await page.goto('/');
     const { modal, dismissed } = await openSearch(page);
     const bar = modal.locator('ion-searchbar input');
     await expect(bar).toBeFocused({ timeout: 3_000 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { demoRequests, expect, queryPairs, test } from './fixtures';
+import { demoRequests, expect, queryPairs, STORE_ORIGIN, test } from './fixtures';
 
 const awkward = 'Ali & Sons = 50% #1 ذیشان';
 
@@ -158,8 +158,8 @@ const operations: [string, 'api' | 'yt', string, unknown[], (a: any) => boolean]
     record,
   ],
   ['tracking', 'api', 'TrackOrder', ['000000333'], record],
-  ['gift rules', 'api', 'POST', ['http://127.0.0.1:3100/wp-json/fgf/rules/', {}], list],
-  ['deal posts', 'api', 'Get', ['http://127.0.0.1:3100/wp-json/wp/v2/posts?categories=111'], list],
+  ['gift rules', 'api', 'POST', [`${STORE_ORIGIN}/wp-json/fgf/rules/`, {}], list],
+  ['deal posts', 'api', 'Get', [`${STORE_ORIGIN}/wp-json/wp/v2/posts?categories=111`], list],
   ['dream topics', 'api', 'Khawab', [], (a) => list(a) && a.length === 284],
   [
     'playlists',

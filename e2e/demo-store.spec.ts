@@ -1,9 +1,9 @@
 // The demo store under bad input: what reaches it must never take it down or change a record half way.
 import { settings } from '../src/environments/settings';
-import { DEMO_URL, expect, test } from './fixtures';
+import { APP_ORIGIN, STORE_ORIGIN, expect, test } from './fixtures';
 
 const PAIR = `consumer_key=${settings.consumerKey}&consumer_secret=${settings.consumerSecret}`;
-const store = (path: string) => `${DEMO_URL}/wp-json/wc/v3/${path}?${PAIR}`;
+const store = (path: string) => `${STORE_ORIGIN}/wp-json/wc/v3/${path}?${PAIR}`;
 const REALTIME = `ws://${settings.realtimeDatabase.emulatorHost}/.ws?v=5&ns=demo-zerafin`;
 
 async function send(
@@ -65,7 +65,7 @@ test.describe('demo store under bad input', () => {
   ]) {
     test(`the realtime database closes the connection of ${name}, and both servers go on`, async () => {
       expect(await realtimeMessage(message)).toEqual({ handshake: true, closed: 1008 });
-      expect((await send('GET', `${DEMO_URL}/__demo/realtime`)).status).toBe(200);
+      expect((await send('GET', `${STORE_ORIGIN}/__demo/realtime`)).status).toBe(200);
       expect((await send('GET', store('products/1852'))).json.id).toBe(1852);
       expect(await handshake()).toBe(true);
     });
@@ -155,7 +155,7 @@ test.describe('demo store under bad input', () => {
   });
 
   test('a burst of logins does not hold up other requests', async () => {
-    const login = `${DEMO_URL}/wp-json/custom-plugin/login?username=ayesha.khan&password=wrong`;
+    const login = `${STORE_ORIGIN}/wp-json/custom-plugin/login?username=ayesha.khan&password=wrong`;
     let loginsDone = 0;
     const logins = Array.from({ length: 200 }, () =>
       fetch(login).then((r) => (r.text(), loginsDone++)),
@@ -170,7 +170,7 @@ test.describe('demo store under bad input', () => {
     await Promise.all(logins);
     const right = await send(
       'GET',
-      `${DEMO_URL}/wp-json/custom-plugin/login?username=ayesha.khan&password=Zerafin-demo-2024`,
+      `${STORE_ORIGIN}/wp-json/custom-plugin/login?username=ayesha.khan&password=Zerafin-demo-2024`,
     );
     expect(right.json.data.ID).toBe('37');
   });
@@ -178,19 +178,29 @@ test.describe('demo store under bad input', () => {
   test('the inspection routes answer the app and tools without an origin, and no other site', async () => {
     await send('GET', store('products/1852'));
     const foreign = { Origin: 'http://evil.example' };
-    expect((await send('GET', `${DEMO_URL}/__demo/requests`, undefined, foreign)).status).toBe(403);
-    expect((await send('POST', `${DEMO_URL}/__demo/reset`, undefined, foreign)).status).toBe(403);
+    expect((await send('GET', `${STORE_ORIGIN}/__demo/requests`, undefined, foreign)).status).toBe(
+      403,
+    );
+    expect((await send('POST', `${STORE_ORIGIN}/__demo/reset`, undefined, foreign)).status).toBe(
+      403,
+    );
     expect(
-      (await send('POST', `${DEMO_URL}/__demo/fail`, { prefix: '/wp-json/', mode: 500 }, foreign))
-        .status,
+      (
+        await send(
+          'POST',
+          `${STORE_ORIGIN}/__demo/fail`,
+          { prefix: '/wp-json/', mode: 500 },
+          foreign,
+        )
+      ).status,
     ).toBe(403);
     // Nothing was reset or made to fail by the refused calls.
-    const fromApp = await send('GET', `${DEMO_URL}/__demo/requests`, undefined, {
-      Origin: 'http://127.0.0.1:4300',
+    const fromApp = await send('GET', `${STORE_ORIGIN}/__demo/requests`, undefined, {
+      Origin: APP_ORIGIN,
     });
     expect(fromApp.status).toBe(200);
     expect(fromApp.json.length).toBeGreaterThan(0);
     expect((await send('GET', store('products/1852'))).status).toBe(200);
-    expect((await send('GET', `${DEMO_URL}/__demo/requests`)).status).toBe(200);
+    expect((await send('GET', `${STORE_ORIGIN}/__demo/requests`)).status).toBe(200);
   });
 });

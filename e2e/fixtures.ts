@@ -1,9 +1,15 @@
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type BrowserContext,
+  type Page,
+  type Request,
+} from '@playwright/test';
 import { settings } from '../src/environments/settings';
+import { STORE_ORIGIN } from './origins';
 
 export { expect };
-
-export const DEMO_URL = 'http://127.0.0.1:3100';
+export { APP_ORIGIN, STORE_ORIGIN } from './origins';
 
 /** Texts that must never reach the console: the store pair and the other demo secrets. */
 const SECRETS = [
@@ -34,7 +40,7 @@ export interface RequestFilter {
 }
 
 async function demo(path: string, init?: RequestInit): Promise<Response> {
-  const res = await fetch(DEMO_URL + path, init);
+  const res = await fetch(STORE_ORIGIN + path, init);
   if (!res.ok) throw new Error(`demo store ${init?.method ?? 'GET'} ${path}: ${res.status}`);
   return res;
 }
@@ -50,10 +56,33 @@ export async function demoRequests(filter: RequestFilter = {}): Promise<DemoRequ
   );
 }
 
+/**
+ * The demo store requests one page sends, as the browser starts them: `sent` keeps the app's own
+ * order, which parallel requests need not keep on their way to the store; `settled` waits until
+ * none is still open, so that a later log reset leaves none of them behind.
+ */
+export function watchStoreRequests(page: Page) {
+  const sent: URL[] = [];
+  const open = new Set<Request>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.origin !== STORE_ORIGIN || url.pathname.startsWith('/__demo/')) return;
+    sent.push(url);
+    open.add(request);
+  });
+  const closed = (request: Request) => void open.delete(request);
+  page.on('requestfinished', closed);
+  page.on('requestfailed', closed);
+  return {
+    sent: (path?: string) => sent.filter((url) => path === undefined || url.pathname === path),
+    settled: () => expect.poll(() => open.size, { message: 'store requests still open' }).toBe(0),
+  };
+}
+
 /** The demo store's REST interface, as the store's own staff would call it. */
 export async function store(path: string, init: RequestInit = {}): Promise<any> {
   const pair = `consumer_key=${settings.consumerKey}&consumer_secret=${settings.consumerSecret}`;
-  const url = `${DEMO_URL}/wp-json/wc/v3/${path}${path.includes('?') ? '&' : '?'}${pair}`;
+  const url = `${STORE_ORIGIN}/wp-json/wc/v3/${path}${path.includes('?') ? '&' : '?'}${pair}`;
   const res = await fetch(url, { headers: { 'Content-Type': 'application/json' }, ...init });
   return res.json();
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
-  DEMO_URL,
+  STORE_ORIGIN,
   demoRequests,
   expect,
   navigateInApp,
@@ -276,7 +276,10 @@ test.describe('devotional practices', () => {
 
     await expect(page).toHaveURL(/\/wazifa-detail;id=[^;]*17\.jpg;stones=2824,2829,3099,2829$/);
     const picture = page.getByTestId('wazifa-picture');
-    await expect(picture).toHaveAttribute('src', `${DEMO_URL}/wp-content/uploads/2018/11/17.jpg`);
+    await expect(picture).toHaveAttribute(
+      'src',
+      `${STORE_ORIGIN}/wp-content/uploads/2018/11/17.jpg`,
+    );
     await expect(picture).toHaveAttribute('alt', 'For finding a lost thing');
     await expect(page.locator('app-wazifa-detail')).toContainText('RELATED STONES');
     await expect(cards(page)).toHaveCount(3);
@@ -388,7 +391,7 @@ test.describe('dream topics', () => {
     await expect(pictures).toHaveCount(2);
     await expect(pictures.first()).toHaveAttribute(
       'src',
-      `${DEMO_URL}/tabeer-khuwab/2-Parinday%20(Birds)/1.jpg`,
+      `${STORE_ORIGIN}/tabeer-khuwab/2-Parinday%20(Birds)/1.jpg`,
     );
     await expect(page.locator('app-khawab-detail .dot')).toHaveCount(2);
     await expect

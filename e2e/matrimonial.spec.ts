@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { settings } from '../src/environments/settings';
-import { DemoRequest, demoRequests, expect, expectToast, test } from './fixtures';
+import { DemoRequest, demoRequests, expect, expectToast, STORE_ORIGIN, test } from './fixtures';
 
 const REGISTER = '/wp-json/custom-plugin/zerafin_marriage_bureau';
 const UPLOAD = '/wp-json/custom-plugin/upload-marriage-picture';
@@ -509,7 +509,7 @@ test.describe('matrimonial registration in Urdu, on a phone far west of UTC', ()
     );
 
     // The registration passes; the picture request first gets no answer, then a 201.
-    await page.request.post('http://127.0.0.1:3100/__demo/reset');
+    await page.request.post(`${STORE_ORIGIN}/__demo/reset`);
     expectConsoleError(/Failed to load resource/);
     const answers: ('abort' | 201 | 'site')[] = ['abort', 201, 'site'];
     await page.route(`**${UPLOAD}`, (route) => {

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { createCipheriv } from 'node:crypto';
 import { settings } from '../src/environments/settings';
-import { DEMO_URL, demoRequests, expect, seed, store, stored, test } from './fixtures';
+import { STORE_ORIGIN, demoRequests, expect, seed, store, stored, test } from './fixtures';
 import { HANDSHAKE_BODY_ORDER, PAGE_FORM_ORDER } from '../src/testing/gateway-fields';
 
 type Rec = Record<string, any>;
@@ -323,7 +323,7 @@ const sign = (text: string) => {
 
 const form = (fields: [string, string][]) => new URLSearchParams(fields).toString();
 const post = (path: string, body: string) =>
-  fetch(DEMO_URL + path, {
+  fetch(STORE_ORIGIN + path, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
     body,
@@ -381,7 +381,7 @@ test.describe('bank gateway stand-in', () => {
     );
 
     const callback = '/wc-api/alfa_callback?O=5355&RC=00';
-    expect(await (await fetch(DEMO_URL + callback)).text()).toContain('could not be verified');
+    expect(await (await fetch(STORE_ORIGIN + callback)).text()).toContain('could not be verified');
     expect((await store('orders/5355')).status).toBe('pending');
 
     const bankPage = await (await post('/gateway/SSO/SSO/SSO', withHash(first))).text();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO_URL } from './fixtures';
+import { STORE_ORIGIN } from './fixtures';
 
 /** What the local realtime database holds. */
 export interface RealtimeData {
@@ -8,14 +8,14 @@ export interface RealtimeData {
 }
 
 export async function realtimeData(): Promise<RealtimeData> {
-  const res = await fetch(DEMO_URL + '/__demo/realtime');
+  const res = await fetch(STORE_ORIGIN + '/__demo/realtime');
   if (!res.ok) throw new Error('realtime snapshot: ' + res.status);
   return (await res.json()) as RealtimeData;
 }
 
 /** Replaces /devices; children new to a running app reach it as added children. */
 export async function setDevices(devices: Record<string, unknown>): Promise<void> {
-  const res = await fetch(DEMO_URL + '/__demo/realtime/devices', {
+  const res = await fetch(STORE_ORIGIN + '/__demo/realtime/devices', {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(devices),

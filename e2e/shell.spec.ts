@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  APP_ORIGIN,
   demoRequests,
   expect,
   navigateInApp,
@@ -58,7 +59,7 @@ test.describe('start page and start set', () => {
     await page.setContent('<meta name="viewport" content="width=device-width"><p>zoomable</p>');
     expect(await pinchedScale()).toBeGreaterThan(1.2);
 
-    await page.goto('http://127.0.0.1:4300/');
+    await page.goto(APP_ORIGIN + '/');
     await expect(page.locator('ion-tabs')).toBeAttached();
     expect(await pinchedScale()).toBe(1);
     await context.close();

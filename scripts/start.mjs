@@ -3,6 +3,7 @@ import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const binDir = join(root, 'node_modules', '.bin');
@@ -10,12 +11,20 @@ const bin = (name) => join(binDir, name);
 // The tools need the Node 22 from node_modules, also when this script is run by hand.
 const env = { ...process.env, PATH: binDir + delimiter + (process.env.PATH ?? '') };
 
-const port = (setting, fallback) => Number(process.env[setting] ?? fallback);
+// The demo store's ports are where the settings point the app, as the demo store itself reads them.
+const { demoPort, SETTINGS_PORTS } = await tsImport('../demo-store/src/ports.ts', import.meta.url);
 const ports = [
-  { what: 'demo store', setting: 'DEMO_PORT', port: port('DEMO_PORT', 3100) },
-  { what: 'realtime database', setting: 'REALTIME_PORT', port: port('REALTIME_PORT', 3101) },
-  { what: 'app', setting: 'APP_PORT', port: port('APP_PORT', 4200) },
+  { what: 'demo store', setting: 'DEMO_PORT', port: demoPort('DEMO_PORT') },
+  { what: 'realtime database', setting: 'REALTIME_PORT', port: demoPort('REALTIME_PORT') },
+  { what: 'app', setting: 'APP_PORT', port: Number(process.env.APP_PORT ?? 4200) },
 ];
+const settingsLine = 'the demo origin and realtime port at the top of src/environments/settings.ts';
+
+for (const { what, setting, port: p } of ports.slice(0, 2))
+  if (p !== SETTINGS_PORTS[setting])
+    console.warn(
+      `npm start: ${setting}=${p}, but the app looks for the ${what} on port ${SETTINGS_PORTS[setting]}; move it in ${settingsLine}`,
+    );
 
 function isFree(p) {
   return new Promise((resolve) => {
@@ -31,10 +40,7 @@ for (const { what, setting, port: p } of ports) {
   console.error(
     `npm start: port ${p} (${what}) is already in use. Stop what holds it, or move it: ${setting}=<port> npm start`,
   );
-  if (setting !== 'APP_PORT')
-    console.error(
-      '  (the app reaches the demo store through src/environments/settings.ts; point it at the new port too)',
-    );
+  if (setting !== 'APP_PORT') console.error(`  (the app follows ${settingsLine}; move it there)`);
   process.exit(1);
 }
 
