@@ -263,6 +263,37 @@ test.describe('lucky names', () => {
   });
 });
 
+test.describe('lucky names on a phone east of UTC, just after local midnight', () => {
+  test.use({ timezoneId: 'Asia/Karachi' });
+
+  test('the picker opens on the day the field shows, and Done without turning asks for that day', async ({
+    page,
+  }) => {
+    // 02:30 on 22 December in Karachi, still 21 December in UTC.
+    await page.clock.setFixedTime(new Date('2024-12-21T21:30:00Z'));
+    await page.goto('/findname');
+    const field = page.getByRole('button', { name: 'Date of Birth', exact: true });
+    await expect(field).toHaveText('Dec 22 2024');
+    await field.click();
+    const picker = shownPicker(page);
+    const column = (label: string) => picker.locator(`ion-picker-column[aria-label="${label}"]`);
+    await expect(column('Select a day')).toHaveJSProperty('value', 22);
+    await expect(column('Select a month')).toHaveJSProperty('value', 12);
+    await picker.getByRole('button', { name: 'Done' }).click();
+    await expect(shownPicker(page)).toHaveCount(0);
+    await expect(field).toHaveText('Dec 22 2024');
+
+    await page.getByTestId('findname-find').click();
+    await expect(page.getByTestId('namelist-sign')).toContainText('Capricorn');
+    const [names] = await demoRequests({ path: '/wp-json/custom-plugin/findname' });
+    expect(queryPairs(names)).toEqual([
+      ['gender', '1'],
+      ['month', '12'],
+      ['day', '22'],
+    ]);
+  });
+});
+
 test.describe('devotional practices', () => {
   test('51 practices; one with a doubled stone opens its picture and asks once for its ids', async ({
     page,

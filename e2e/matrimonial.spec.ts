@@ -181,6 +181,40 @@ test.describe('matrimonial registration', () => {
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
   });
 
+  test("step 1's date of birth picker is a card centred on the screen, its buttons in view beside the year wheel", async ({
+    page,
+  }) => {
+    for (const viewport of [
+      { width: 390, height: 844 },
+      { width: 320, height: 568 },
+    ]) {
+      await page.setViewportSize(viewport);
+      await page.goto('/step1');
+      await page.getByTestId('dob').click();
+      const modal = page.locator('ion-modal.dob-modal.show-modal');
+      await expect(modal.locator('ion-picker-column[aria-label="Select a year"]')).toBeInViewport();
+      const wrapper = modal.locator('.modal-wrapper');
+      // Once the opening animation is over.
+      await expect
+        .poll(async () => {
+          const box = (await wrapper.boundingBox())!;
+          return [box.x + box.width / 2, box.y + box.height / 2].map(Math.round);
+        })
+        .toEqual([viewport.width / 2, viewport.height / 2]);
+      const card = (await wrapper.boundingBox())!;
+      expect(card.width).toBeLessThan(viewport.width);
+      expect(card.height).toBeLessThan(viewport.height / 2);
+      for (const name of ['Cancel', 'Done']) {
+        const button = modal.getByRole('button', { name });
+        await expect(button).toBeInViewport({ ratio: 1 });
+        const box = (await button.boundingBox())!;
+        expect(box.y + box.height).toBeLessThanOrEqual(card.y + card.height);
+      }
+      await modal.getByRole('button', { name: 'Done' }).click();
+      await expect(page.locator('ion-modal.dob-modal')).toBeHidden();
+    }
+  });
+
   test('English: the steps with their Next rules, then the registration and the picture reach the site', async ({
     page,
     context,

@@ -418,6 +418,34 @@ test.describe('donation pledge', () => {
     await expect(pledge(page).getByLabel('Full Name')).toHaveValue('Ayesha Khan');
   });
 
+  test('the address stays as typed: blanks fill the field, and the check refuses them', async ({
+    page,
+  }) => {
+    await page.goto('/donate');
+    await closeAccountModal(page);
+    const email = pledge(page).getByLabel('Email Address');
+    await expect(email).toHaveAttribute('type', 'text');
+    await expect(email).toHaveAttribute('inputmode', 'email');
+    await fill(page, {
+      name: 'Ayesha Khan',
+      phone: '0300 1234567',
+      email: '   ',
+      amount: '5000',
+      note: 'x',
+    });
+    for (const typed of ['   ', '  Ayesha@Example.com  ']) {
+      await email.fill(typed);
+      await expect(donate(page)).not.toHaveAttribute('disabled', '');
+      // The toast of the last try is gone first.
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+      await donate(page).click();
+      await expectToast(page, 'Invalid email format.');
+      await expect(email).toHaveValue(typed);
+    }
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    expect(await pledges()).toEqual([]);
+  });
+
   test('a pledge reaches the site as typed, without the note; Ok opens the foundation page', async ({
     page,
   }) => {

@@ -70,6 +70,44 @@ async function expectShrineMap(page: Page, frames: Locator) {
   expect(asked.map((r) => r.query)).toContain(MAP_QUERY);
 }
 
+test.describe('a page opened by its address', () => {
+  const pages = [
+    { path: '/question', selector: 'app-question', control: 'close' },
+    { path: '/karbaladetail', selector: 'app-karbaladetail', control: 'back' },
+    { path: '/brandpromotion', selector: 'app-brandpromotion', control: 'back' },
+    { path: '/complain', selector: 'app-complain', control: 'back' },
+    { path: '/contactus', selector: 'app-contactus', control: 'back' },
+    { path: '/about', selector: 'app-about', control: 'back' },
+    { path: '/shajra', selector: 'app-shajra', control: 'back' },
+    { path: '/karbalachalen', selector: 'app-karbalachalen', control: 'back' },
+  ];
+
+  for (const { path, selector, control } of pages) {
+    test(`${path}: its way back leads to the home tab`, async ({ page }) => {
+      await page.goto(path);
+      const shown = page.locator(`ion-router-outlet > ${selector}`);
+      await expect(shown).toBeVisible();
+      await shown.getByTestId(control).click();
+      await expect(page).toHaveURL(/\/tabs\/tab1$/);
+      await expect(page.locator('app-tab1')).toBeVisible();
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+    });
+  }
+
+  test('with a page before it, the way back returns there', async ({ page }) => {
+    await page.goto('/karbaladetail');
+    const info = page.locator('ion-router-outlet > app-karbaladetail');
+    await info.getByTestId('apply').click();
+    const form = page.locator('ion-router-outlet > app-karbalachalen');
+    await expect(form).toBeVisible();
+    await form.getByTestId('back').click();
+    await expect(page).toHaveURL(/\/karbaladetail$/);
+    await expect(form).toHaveCount(0);
+    await info.getByTestId('back').click();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+  });
+});
+
 test.describe('biography', () => {
   test('opens in Urdu, switches with its floating button, shows the shrine map, and always reopens in Urdu', async ({
     page,

@@ -373,6 +373,17 @@ describe('ApiService frame', () => {
       },
     );
 
+    it('a link that opens itself runs its own opener, not the in-app browser', async () => {
+      const open = vi.fn();
+      await api.presentAlert('Velunor', 'Reach us on WhatsApp', { text: '+92 300', open });
+      const options = alertCtrl.create.mock.calls[0][0];
+      expect(options.buttons.map((b: { text: string }) => b.text)).toEqual(['+92 300', 'Ok']);
+      expect(options.buttons[0].handler()).toBe(false);
+      expect(open).toHaveBeenCalledOnce();
+      expect(browser.open).not.toHaveBeenCalled();
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+    });
+
     it('a toast or an alert that cannot be made is logged; the operation does not reject', async () => {
       toastCtrl.create.mockRejectedValueOnce(new Error('no overlay'));
       alertCtrl.create.mockRejectedValueOnce(new Error('no overlay'));

@@ -144,11 +144,11 @@ export class ClientError extends Error {
   }
 }
 
-/** A link shown as an alert button; the message itself stays plain text. */
-export interface AlertLink {
-  text: string;
-  url: string;
-}
+/**
+ * A link shown as an alert button; the message itself stays plain text. An address opens in the in-app
+ * browser; a link that opens itself (a chat in a new window) gives its own `open`.
+ */
+export type AlertLink = { text: string } & ({ url: string } | { open: () => void });
 
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -707,7 +707,8 @@ export class ApiService {
     const open = link && {
       text: link.text,
       handler: () => {
-        this.browser.open(link.url).catch(logRejection('Opening the link'));
+        if ('open' in link) link.open();
+        else this.browser.open(link.url).catch(logRejection('Opening the link'));
         return false;
       },
     };

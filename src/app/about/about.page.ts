@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { BIOGRAPHY, BioBlock, BioCard } from './about.content';
+import { goBack } from '../core/navigation';
 
 @Component({
   selector: 'app-about',
@@ -37,7 +38,7 @@ export class AboutPage {
     return card.look === 'logo' || (card.look === 'foundation' && block.lang === 'ur');
   }
 
-  back(): void {
-    this.nav.pop();
+  back(): Promise<void> {
+    return goBack(this.nav);
   }
 }

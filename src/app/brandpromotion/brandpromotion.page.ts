@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular/lazy';
 import { callLink, openChat } from '../core/links';
 import { Global } from '../Services/api-service.service';
 import { cardText, PRICE_GROUPS } from './brandpromotion.cards';
+import { goBack } from '../core/navigation';
 
 @Component({
   selector: 'app-brandpromotion',
@@ -18,8 +19,8 @@ export class BrandpromotionPage {
   readonly cardText = cardText;
   readonly call = callLink(Global.ContactSettings.OfficePhone);
 
-  close(): void {
-    this.nav.pop();
+  close(): Promise<void> {
+    return goBack(this.nav);
   }
 
   BuyWithWhatsapp(text: string): void {

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { callLink, mailLink, openChat } from '../core/links';
 import { Global } from '../Services/api-service.service';
+import { goBack } from '../core/navigation';
 
 @Component({
   selector: 'app-complain',
@@ -18,8 +19,8 @@ export class ComplainPage {
   readonly email = Global.ContactSettings.StoreEmail;
   readonly mail = mailLink();
 
-  close(): void {
-    this.nav.pop();
+  close(): Promise<void> {
+    return goBack(this.nav);
   }
 
   buyWithWhatsapp(): void {

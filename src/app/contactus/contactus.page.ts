@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { callLink, openChat } from '../core/links';
 import { Global } from '../Services/api-service.service';
+import { goBack } from '../core/navigation';
 
 @Component({
   selector: 'app-contactus',
@@ -15,8 +16,8 @@ export class ContactusPage {
 
   readonly call = callLink(Global.ContactSettings.OfficePhone);
 
-  close(): void {
-    this.nav.pop();
+  close(): Promise<void> {
+    return goBack(this.nav);
   }
 
   buyWithWhatsapp(): void {

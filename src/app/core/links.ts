@@ -27,7 +27,7 @@ export function mailLink(contact: ContactSettings = Global.ContactSettings): str
   return 'mailto:' + contact.StoreEmail;
 }
 
-/** Opens a chat with a preset text in a new window; the page stays as it is. */
-export function openChat(phone: ContactPhone, text: string): void {
+/** Opens a chat, with or without a preset text, in a new window; the page stays as it is. */
+export function openChat(phone: ContactPhone, text?: string): void {
   window.open(chatLink(phone, text), '_blank');
 }

@@ -35,18 +35,22 @@ export const DONATION_TYPES: readonly string[] = [
 
 export const OCCURRENCES: readonly string[] = ['Once', 'Monthly', 'Yearly'];
 
-/** One control of the form: a text input of `type`, or a choice among `options`. */
+/**
+ * One control of the form: a text input of `type` (with the keyboard of `inputmode`), or a choice among
+ * `options`. The address is a text input with the e-mail keyboard, as an e-mail input trims what was typed.
+ */
 export interface PledgeControl {
   field: keyof PledgeForm;
   label: string;
-  type?: 'text' | 'tel' | 'email';
+  type?: 'text' | 'tel';
+  inputmode?: 'email';
   options?: readonly string[];
 }
 
 export const PLEDGE_CONTROLS: readonly PledgeControl[] = [
   { field: 'Name', label: 'Full Name', type: 'text' },
   { field: 'Phone', label: 'Phone Number', type: 'tel' },
-  { field: 'Email', label: 'Email Address', type: 'email' },
+  { field: 'Email', label: 'Email Address', type: 'text', inputmode: 'email' },
   { field: 'DonateTo', label: 'Donate to', options: DONATION_TYPES },
   { field: 'Amount', label: 'Amount you would like to donate?', type: 'text' },
   { field: 'Occurrence', label: 'Donation occurrence', options: OCCURRENCES },

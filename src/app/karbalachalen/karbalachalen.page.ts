@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { isNumeric, validateEmail } from '../core/validate';
 import { ApiService } from '../Services/api-service.service';
 import { InputRow } from '../shared/form-field/form-field.component';
+import { goBack } from '../core/navigation';
 
 @Component({
   selector: 'app-karbalachalen',
@@ -35,8 +36,8 @@ export class KarbalachalenPage {
 
   readonly disabled = computed(() => this.sending() || this.fields.some((f) => f.value() === ''));
 
-  close(): void {
-    this.nav.pop();
+  close(): Promise<void> {
+    return goBack(this.nav);
   }
 
   async register(): Promise<void> {

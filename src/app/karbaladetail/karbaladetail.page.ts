@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { Global } from '../Services/api-service.service';
+import { goBack } from '../core/navigation';
 
 @Component({
   selector: 'app-karbaladetail',
@@ -16,8 +17,8 @@ export class KarbaladetailPage {
 
   readonly picture = Global.BaseURL + '/wp-content/uploads/2019/06/karbala.jpg';
 
-  close(): void {
-    this.nav.pop();
+  close(): Promise<void> {
+    return goBack(this.nav);
   }
 
   Step1(): void {

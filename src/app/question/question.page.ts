@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { callLink } from '../core/links';
 import { Global } from '../Services/api-service.service';
+import { goBack } from '../core/navigation';
 
 @Component({
   selector: 'app-question',
@@ -17,7 +18,7 @@ export class QuestionPage {
   readonly call = callLink(this.phone);
   readonly photo = Global.BaseURL + '/wp-content/uploads/2019/06/papa-300x300.jpg';
 
-  close(): void {
-    this.nav.pop();
+  close(): Promise<void> {
+    return goBack(this.nav);
   }
 }

@@ -29,7 +29,16 @@ describe('ShajraPage', () => {
       imports: [IonicModule.forRoot(), ToolbarComponent],
       declarations: [ShajraPage],
       providers: [
-        { provide: NavController, useValue: { pop: async () => void popped.push('pop') } },
+        {
+          provide: NavController,
+          useValue: {
+            // A page was taken off the stack.
+            pop: async () => {
+              popped.push('pop');
+              return true;
+            },
+          },
+        },
       ],
     });
     const fixture = TestBed.createComponent(ShajraPage);
@@ -40,7 +49,7 @@ describe('ShajraPage', () => {
     ]);
     const sides = entries.map((e) => (e.classList.contains('left') ? 'L' : 'R')).join('');
     expect(sides).toBe('LR'.repeat(20) + 'L');
-    fixture.componentInstance.close();
+    await fixture.componentInstance.close();
     expect(popped).toEqual(['pop']);
   });
 });

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { SHAJRA_PICTURES } from './shajra.content';
+import { goBack } from '../core/navigation';
 
 @Component({
   selector: 'app-shajra',
@@ -13,7 +14,7 @@ export class ShajraPage {
   private readonly nav = inject(NavController);
   readonly pictures = SHAJRA_PICTURES;
 
-  close(): void {
-    this.nav.pop();
+  close(): Promise<void> {
+    return goBack(this.nav);
   }
 }

@@ -11,7 +11,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { chatLink } from '../core/links';
 import { SiteAnswer } from '../models/answers';
 import { CameraService } from '../platform/camera.service';
-import { ApiService, Global, UploadOutcome } from '../Services/api-service.service';
+import { AlertLink, ApiService, Global, UploadOutcome } from '../Services/api-service.service';
 import { StepHeaderComponent } from '../shared/step-frame';
 import {
   DEFAULT_PICTURE,
@@ -34,6 +34,7 @@ interface Setup {
 describe('Step4Page', () => {
   let events: string[];
   let sheetOptions: any;
+  let alertLink: AlertLink | undefined;
 
   afterEach(() => {
     Global.MarriageDataRequest = undefined;
@@ -53,8 +54,10 @@ describe('Step4Page', () => {
         return of(uploads.shift()!);
       },
       presentToast: async (msg: string) => void events.push(`toast ${msg}`),
-      presentAlert: async (heading: string, msg: string, link?: unknown) =>
-        void events.push(`alert home ${heading}: ${msg} ${JSON.stringify(link)}`),
+      presentAlert: async (heading: string, msg: string, link?: AlertLink) => {
+        alertLink = link;
+        events.push(`alert home ${heading}: ${msg} ${JSON.stringify(link)}`);
+      },
       presentAlertNoRedirect: async (heading: string, msg: string) =>
         void events.push(`alert stay ${heading}: ${msg}`),
     };
@@ -151,9 +154,15 @@ describe('Step4Page', () => {
       'upload 812 data:image/jpeg;base64,',
       'overlay down',
       'toast "812 Picture Upload Data done"',
-      `alert home Velunor: ${SUCCESS_MESSAGE} ${JSON.stringify({ text: bureau.display, url: chatLink(bureau) })}`,
+      `alert home Velunor: ${SUCCESS_MESSAGE} ${JSON.stringify({ text: bureau.display })}`,
       'go /',
     ]);
+    // The chat opens in a new window, as every chat link of the app does, not in the in-app browser.
+    const open = vi.spyOn(window, 'open').mockImplementation(() => null);
+    expect(alertLink).toMatchObject({ text: bureau.display, open: expect.any(Function) });
+    (alertLink as { open: () => void }).open();
+    expect(open).toHaveBeenCalledExactlyOnceWith(chatLink(bureau), '_blank');
+    open.mockRestore();
     expect(chatLink(bureau)).toContain('phone=' + bureau.digits);
   });
 

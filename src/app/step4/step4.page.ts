@@ -2,7 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ActionSheetController, LoadingController, NavController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
-import { chatLink } from '../core/links';
+import { openChat } from '../core/links';
 import { SiteAnswer } from '../models/answers';
 import { CameraService, PictureSource } from '../platform/camera.service';
 import { ApiService, Global, UploadOutcome } from '../Services/api-service.service';
@@ -129,7 +129,7 @@ export class Step4Page {
     const bureau = Global.ContactSettings.BureauPhone;
     await this.api.presentAlert('Velunor', SUCCESS_MESSAGE, {
       text: bureau.display,
-      url: chatLink(bureau),
+      open: () => openChat(bureau),
     });
     await this.router.navigateByUrl('/');
   }

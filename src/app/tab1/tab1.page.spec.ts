@@ -65,6 +65,13 @@ describe('Tab1Page', () => {
     expect(calls).toEqual(expected === null ? [] : [expected]);
   });
 
+  it('brandPromo opens the brand-promotion page', async () => {
+    const { page, calls } = create();
+    page.brandPromo();
+    await Promise.resolve();
+    expect(calls).toEqual(['/brandpromotion']);
+  });
+
   it('writes the price settings over what was stored and shows prices with them', async () => {
     const { page, storage } = create();
     await vi.waitFor(() => expect(page.format()).toEqual({ divisor: 1, label: 'Rs.' }));

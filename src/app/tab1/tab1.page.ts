@@ -133,6 +133,11 @@ export class Tab1Page {
     }
   }
 
+  /** The brand-promotion price cards; no control of the home tab leads there. */
+  brandPromo(): void {
+    void this.router.navigateByUrl('/brandpromotion');
+  }
+
   goShop(catid: number): void {
     void this.router.navigate(['/shop', { catid }]);
   }

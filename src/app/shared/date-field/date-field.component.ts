@@ -35,6 +35,21 @@ export function monthDayText(month: number, day: number): string {
   return new Date(PICK_YEAR, month - 1, day, 12).toISOString();
 }
 
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The wheels' value for a date-time text: its local date and time without a zone, since the wheels
+ * take the digits as written (a UTC text just after local midnight would open on the day before).
+ */
+export function wheelValue(text: string | null | undefined): string | null {
+  const value = (text ?? '').trim();
+  if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return value;
+  const date = new Date(value);
+  if (value === '' || Number.isNaN(date.getTime())) return null;
+  const day = `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${day}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
 let nextField = 0;
 
 /** A field that shows the chosen date and opens a picker with cancel and done buttons. */
@@ -56,6 +71,7 @@ export class DateFieldComponent {
 
   readonly triggerId = `date-field-${++nextField}`;
   readonly shown = computed(() => shownDate(this.value(), this.presentation() === 'date'));
+  readonly wheels = computed(() => wheelValue(this.value()));
 
   readonly monthNames = MONTH_NAMES;
   readonly month = signal(1);
