@@ -217,8 +217,10 @@ function closeAfterAnswer(raw: IncomingMessage): void {
   const socket = raw.socket;
   socket.destroySoon = () => {
     socket.end();
-    const drop = () => socket.destroy();
-    const timer = setTimeout(drop, LINGER_MS);
+    // Only once the answer has left this process.
+    const drop = () =>
+      socket.writableFinished ? socket.destroy() : socket.once('finish', () => socket.destroy());
+    const timer = setTimeout(() => socket.destroy(), LINGER_MS);
     socket.once('close', () => clearTimeout(timer));
     socket.once('end', drop);
     if (raw.readableEnded) drop();
