@@ -2,27 +2,49 @@
 // refuses a value of the wrong type with 400 `rest_invalid_param`.
 import { scrypt } from 'node:crypto';
 import { promisify } from 'node:util';
-import { invalidParam, StoreError } from './orders';
-import { BILLING_FIELDS, Rec, SHIPPING_FIELDS } from './records';
+import { addressEmailError, invalidParam, StoreError } from './orders';
+import { BILLING_FIELDS, isDecimalText, Rec, SHIPPING_FIELDS } from './records';
 
-/** `text`: a string or a number; `scalar`: also a boolean; a field list: an object of texts; `[shape]`: a list of it. */
-export type Field = 'text' | 'scalar' | readonly string[] | readonly [Shape];
+/**
+ * `text`: a string or a number; `integer`: a whole number, or its digits as text;
+ * `quantity`: an integer up to MAX_QUANTITY; `money`: a finite decimal, as a number or text;
+ * a field list: an object of texts; `[shape]`: a list of it.
+ */
+export type Field =
+  'text' | 'integer' | 'quantity' | 'money' | readonly string[] | readonly [Shape];
 export type Shape = Readonly<Record<string, Field>>;
+
+/** Most of one product a line may ask for. */
+export const MAX_QUANTITY = 1_000_000;
 
 const isScalar = (v: unknown) =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 
+/** An integer as the store reads it: a safe whole number, or its digits as text ("0x25", "" and booleans are not). */
+export const isIntegerValue = (v: unknown): boolean =>
+  typeof v === 'number'
+    ? Number.isSafeInteger(v)
+    : typeof v === 'string' && /^\s*-?\d{1,15}\s*$/.test(v);
+
+function numberProblem(value: unknown, field: Field, name: string): StoreError | undefined {
+  if (field === 'money') {
+    if (!isScalar(value)) return invalidParam(name, `${name} is not of type string.`);
+    return isDecimalText(String(value))
+      ? undefined
+      : invalidParam(name, `${name} is not a decimal number.`);
+  }
+  if (!isIntegerValue(value)) return invalidParam(name, `${name} is not of type integer.`);
+  if (field === 'quantity' && Number(value) > MAX_QUANTITY)
+    return invalidParam(name, `${name} must be less than or equal to ${MAX_QUANTITY}`);
+  return undefined;
+}
+
 function problem(value: unknown, field: Field, name: string): StoreError | undefined {
   if (value === undefined) return undefined;
-  if (field === 'text' || field === 'scalar') {
-    const ok = isScalar(value) || (field === 'scalar' && typeof value === 'boolean');
-    return ok
-      ? undefined
-      : invalidParam(
-          name,
-          `${name} is not of type ${field === 'text' ? 'string' : 'string, number or boolean'}.`,
-        );
-  }
+  if (field === 'integer' || field === 'quantity' || field === 'money')
+    return numberProblem(value, field, name);
+  if (field === 'text')
+    return isScalar(value) ? undefined : invalidParam(name, `${name} is not of type string.`);
   if (field.length === 1 && typeof field[0] === 'object') {
     if (!Array.isArray(value)) return invalidParam(name, `${name} is not of type array.`);
     for (const [i, item] of value.entries()) {
@@ -42,7 +64,7 @@ function problem(value: unknown, field: Field, name: string): StoreError | undef
     if (v !== undefined && v !== null && !isScalar(v))
       return invalidParam(name, `${name}[${f}] is not of type string.`);
   }
-  return undefined;
+  return addressEmailError(name, value);
 }
 
 /** The first field of `body` that does not fit `shape`. */
@@ -70,22 +92,22 @@ export const ORDER_UPDATE_BODY: Shape = { status: 'text', customer_note: 'text',
 export const ORDER_BODY: Shape = {
   ...ORDER_UPDATE_BODY,
   currency: 'text',
-  customer_id: 'scalar',
+  customer_id: 'integer',
   payment_method: 'text',
   payment_method_title: 'text',
   transaction_id: 'text',
-  line_items: [{ product_id: 'scalar', quantity: 'scalar', subtotal: 'scalar', total: 'scalar' }],
-  shipping_lines: [{ method_title: 'text', method_id: 'text', total: 'scalar' }],
-  fee_lines: [{ name: 'text', total: 'scalar' }],
+  line_items: [{ product_id: 'integer', quantity: 'quantity', subtotal: 'money', total: 'money' }],
+  shipping_lines: [{ method_title: 'text', method_id: 'text', total: 'money' }],
+  fee_lines: [{ name: 'text', total: 'money' }],
   meta_data: [{ key: 'text' }],
 };
 
 export const REVIEW_BODY: Shape = {
-  product_id: 'scalar',
+  product_id: 'integer',
   review: 'text',
   reviewer: 'text',
   reviewer_email: 'text',
-  rating: 'scalar',
+  rating: 'integer',
   status: 'text',
 };
 
@@ -97,7 +119,24 @@ const scryptAsync = promisify(scrypt) as (
   length: number,
 ) => Promise<Buffer>;
 
-/** Password hashing on the thread pool, so a burst of logins does not hold up every other request. */
-export function passwordHash(password: string, salt: string): Promise<Buffer> {
-  return scryptAsync(password, salt, 32);
+/** Hashes run at once: Node's thread pool has four threads, and file reads need the others. */
+const HASHES_AT_ONCE = 2;
+let hashing = 0;
+const waiting: (() => void)[] = [];
+
+/**
+ * Password hashing on the thread pool, so a burst of logins does not hold up every other request;
+ * past HASHES_AT_ONCE the hashes wait their turn, so pictures and pages still find a free thread.
+ */
+export async function passwordHash(password: string, salt: string): Promise<Buffer> {
+  if (hashing < HASHES_AT_ONCE) hashing++;
+  else await new Promise<void>((turn) => waiting.push(turn));
+  try {
+    return await scryptAsync(password, salt, 32);
+  } finally {
+    // The slot passes straight to the next in line.
+    const next = waiting.shift();
+    if (next) next();
+    else hashing--;
+  }
 }

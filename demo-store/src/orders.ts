@@ -62,16 +62,18 @@ export function addressError(name: 'billing' | 'shipping', value: unknown): Stor
     if (text !== null && typeof text !== 'string')
       return invalidParam(name, `${name}[${field}] is not of type string.`);
   }
-  const email = (value as Rec)['email'];
-  if (
-    name === 'billing' &&
+  return addressEmailError(name, value);
+}
+
+/** A given, non-empty billing e-mail must be well-formed. */
+export function addressEmailError(name: string, value: unknown): StoreError | undefined {
+  const email = value && typeof value === 'object' ? (value as Rec)['email'] : undefined;
+  return name === 'billing' &&
     typeof email === 'string' &&
     email !== '' &&
     !EMAIL.test(email.trim())
-  ) {
-    return invalidParam(name, 'Invalid email address.');
-  }
-  return undefined;
+    ? invalidParam(name, 'Invalid email address.')
+    : undefined;
 }
 
 function decimalOrError(value: unknown, name: string): string | StoreError | undefined {

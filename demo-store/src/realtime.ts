@@ -13,6 +13,7 @@ type Data = Record<string, unknown>;
 type Listener = (...args: any[]) => void;
 
 interface Socket {
+  readonly readyState: number;
   listeners(event: string): Listener[];
   removeAllListeners(event: string): void;
   on(event: string, listener: Listener): void;
@@ -20,9 +21,17 @@ interface Socket {
   terminate(): void;
 }
 
+/** A database location as the server's own client holds it. */
+interface Ref {
+  child(path: string): Ref;
+  set(value: unknown): unknown;
+  on(event: string, callback: Listener, ...rest: unknown[]): unknown;
+  off(event: string, callback: Listener): void;
+}
+
 interface ServerInternals {
   // Offline client: a write applies at once, and its promise never settles.
-  baseRef: { child(path: string): { set(value: unknown): unknown }; set(value: unknown): unknown };
+  baseRef: Ref;
   wss: {
     once(event: string, listener: (arg?: Error) => void): void;
     on(event: string, listener: (ws: Socket) => void): void;
@@ -30,6 +39,21 @@ interface ServerInternals {
   setRules(rules: object): void;
   getValue(): Promise<Data | null>;
 }
+
+/** Largest message a client may send; the app's are a few hundred bytes (ws alone would take 100 MiB). */
+export const MAX_MESSAGE_BYTES = 1024 * 1024;
+
+const OPEN = 1;
+
+/** A connection and the listeners the server attached for it. */
+interface Client {
+  ws: Socket;
+  listening: { ref: Ref; event: string; callback: Listener }[];
+}
+
+const clients = new Set<Client>();
+/** The client whose message the server is handling, while it handles it. */
+let handling: Client | undefined;
 
 let server: ServerInternals | undefined;
 
@@ -40,7 +64,7 @@ function initialData(): Data {
 export async function startRealtime(port: number): Promise<void> {
   if (server) return;
   const created = new FirebaseServer(
-    { port, address: '127.0.0.1' },
+    { port, address: '127.0.0.1', maxPayload: MAX_MESSAGE_BYTES } as never,
     '127.0.0.1:' + port,
     initialData() as never,
   );
@@ -49,27 +73,94 @@ export async function startRealtime(port: number): Promise<void> {
     internals.wss.once('listening', () => resolve());
     internals.wss.once('error', reject);
   });
+  noteListeners(internals.baseRef);
   internals.wss.on('connection', guardConnection);
   server = internals;
 }
 
 /**
- * The server's own message handler throws on a malformed message (`{"t":"d"}`, a path such as `/a[b`),
- * which would end the whole process with the store in it: such a message closes its connection only.
+ * The server listens on the database for each client that asks and never stops: every listener it
+ * attaches while handling a client's message is noted against that client, to be removed when it goes.
+ */
+function noteListeners(baseRef: Ref): void {
+  let proto: any = baseRef;
+  while (proto && !Object.prototype.hasOwnProperty.call(proto, 'on'))
+    proto = Object.getPrototypeOf(proto);
+  const on = proto.on as Ref['on'];
+  proto.on = function (this: Ref, event: string, callback: Listener, ...rest: unknown[]) {
+    handling?.listening.push({ ref: this, event, callback });
+    return on.call(this, event, callback, ...rest);
+  };
+}
+
+function release(client: Client): void {
+  for (const { ref, event, callback } of client.listening) ref.off(event, callback);
+  client.listening = [];
+  clients.delete(client);
+}
+
+/**
+ * Messages reach the server whole and as JSON only. A message longer than the SDK's frame size comes as a
+ * frame count and then that many frames ("0" alone keeps the connection alive); the server itself would
+ * keep a frame that does not parse and parse it again with every later one, so such a message closes its
+ * connection, as does one the server's handler throws on (`{"t":"d"}`, a path such as `/a[b`), which
+ * would otherwise end the whole process with the store in it.
  */
 function guardConnection(ws: Socket): void {
   const handlers = ws.listeners('message');
   ws.removeAllListeners('message');
+  const client: Client = { ws, listening: [] };
+  clients.add(client);
+  let expected = 0;
+  let frames: string[] = [];
+  let size = 0;
+  const refuse = (code: number, why: string, detail = '') => {
+    console.error(`realtime database: ${why}${detail}, connection closed`);
+    expected = 0;
+    frames = [];
+    release(client);
+    ws.close(code, why);
+  };
   ws.on('message', (data: unknown) => {
+    const frame = String(data);
+    if (expected === 0 && /^\d{1,6}$/.test(frame)) {
+      expected = Number(frame);
+      return;
+    }
+    size = frames.length ? size + frame.length : frame.length;
+    if (size > MAX_MESSAGE_BYTES) return refuse(1009, 'message too big');
+    frames.push(frame);
+    if (frames.length < expected) return;
+    const message = frames.join('');
+    expected = 0;
+    frames = [];
     try {
-      for (const handler of handlers) handler.call(ws, data);
+      JSON.parse(message);
+    } catch {
+      return refuse(1008, 'bad message');
+    }
+    handling = client;
+    try {
+      for (const handler of handlers) handler.call(ws, message);
     } catch (err) {
-      console.error('realtime database: bad message, connection closed: ' + (err as Error).message);
-      ws.close(1008, 'bad message');
+      refuse(1008, 'bad message', ': ' + (err as Error).message);
+    } finally {
+      handling = undefined;
     }
   });
+  ws.on('close', () => release(client));
   // A broken frame is reported as an error event, which without a listener would end the process too.
   ws.on('error', () => ws.terminate());
+}
+
+/** Listeners the database holds for clients, counted in the database itself. */
+export function realtimeListeners(): { listeners: number } {
+  const repo = (running().baseRef as any)._delegate._repo;
+  let listeners = 0;
+  repo.serverSyncTree_.syncPointTree_.foreach((_path: unknown, point: any) => {
+    for (const view of point.views.values()) listeners += view.eventRegistrations_.length;
+  });
+  return { listeners };
 }
 
 function running(): ServerInternals {
@@ -90,9 +181,10 @@ export async function setDevices(data: unknown): Promise<void> {
   running().baseRef.child('devices').set(data);
 }
 
-/** Back to the start data, with writes allowed; nothing to do before the server runs. */
+/** Back to the start data, with writes allowed and no listeners of clients that have gone; nothing to do before the server runs. */
 export function resetRealtime(): void {
   if (!server) return;
+  for (const client of clients) if (client.ws.readyState !== OPEN) release(client);
   server.setRules({ rules: { '.read': true, '.write': true } });
   server.baseRef.set(initialData());
 }

@@ -24,8 +24,9 @@ export function money(value: number): string {
   return (Math.round(value * 100) / 100).toFixed(2);
 }
 
+/** Money as the store takes it: decimal text, at most twelve whole digits, so every sum stays finite. */
 export function isDecimalText(value: unknown): value is string {
-  return typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim());
+  return typeof value === 'string' && /^-?\d{1,12}(\.\d+)?$/.test(value.trim());
 }
 
 export function slugify(text: string): string {

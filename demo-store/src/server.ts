@@ -109,6 +109,8 @@ async function inspection(req: DemoRequest): Promise<DemoAnswer | undefined> {
       ];
       return json(200, { failing: failures });
     }
+    case 'GET /__demo/realtime/listeners':
+      return json(200, realtime.realtimeListeners());
     case 'GET /__demo/realtime':
     case 'POST /__demo/realtime/devices': {
       const rt = realtime as Record<string, unknown>;
@@ -204,6 +206,29 @@ async function answer(req: DemoRequest): Promise<DemoAnswer | 'down'> {
   );
 }
 
+/** How long a refused upload may go on sending after its answer before the connection is dropped. */
+const LINGER_MS = 2_000;
+
+/**
+ * Node drops a closing connection as soon as the answer is written; a client still sending its body
+ * then gets a reset, which can lose the answer. This one closes only our side after the answer, reads
+ * and drops the rest of the body, and lets go once the body or the client ends (or after LINGER_MS).
+ */
+function closeAfterAnswer(raw: IncomingMessage): void {
+  const socket = raw.socket;
+  socket.destroySoon = () => {
+    socket.end();
+    // Only once the answer has left this process.
+    const drop = () =>
+      socket.writableFinished ? socket.destroy() : socket.once('finish', () => socket.destroy());
+    const timer = setTimeout(() => socket.destroy(), LINGER_MS);
+    socket.once('close', () => clearTimeout(timer));
+    socket.once('end', drop);
+    if (raw.readableEnded) drop();
+    else raw.once('end', drop);
+  };
+}
+
 async function handle(raw: IncomingMessage, res: ServerResponse): Promise<void> {
   try {
     const req = await readRequest(raw);
@@ -215,6 +240,7 @@ async function handle(raw: IncomingMessage, res: ServerResponse): Promise<void> 
     send(res, a, CORS);
   } catch (err) {
     if (err instanceof BodyTooLarge) {
+      closeAfterAnswer(raw);
       const status = 413;
       const body = {
         code: 'rest_request_too_large',

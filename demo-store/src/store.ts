@@ -356,50 +356,60 @@ async function hashPassword(password: string): Promise<{ salt: string; hash: str
   return { salt, hash: (await passwordHash(password, salt)).toString('hex') };
 }
 
+/** Why a create body cannot become a customer as the store stands, or the e-mail and username it takes. */
+function newCustomerNames(body: Rec): DemoAnswer | { email: string; username: string } {
+  if (body['id'])
+    return fail(400, 'woocommerce_rest_customer_exists', 'Cannot create existing resource.');
+  if (!body['email']) return missing(['email']);
+  const email = String(body['email']).trim();
+  if (!EMAIL.test(email)) return storeError(invalidParam('email', 'Invalid email address.'));
+  const all = [...db.customers.values()];
+  if (all.some((c) => c['email'].toLowerCase() === email.toLowerCase())) {
+    return fail(
+      400,
+      'registration-error-email-exists',
+      'An account is already registered with your email address. <a href="#" class="showlogin">Please log in.</a>',
+    );
+  }
+  const username = body['username'] ? String(body['username']).trim() : email.split('@')[0];
+  if (all.some((c) => c['username'].toLowerCase() === username.toLowerCase())) {
+    return fail(
+      400,
+      'registration-error-username-exists',
+      'An account is already registered with that username. Please choose another.',
+    );
+  }
+  return { email, username };
+}
+
 route(
   'POST',
   'customers',
   (_req, _ids, body) => {
-    if (body['id'])
-      return fail(400, 'woocommerce_rest_customer_exists', 'Cannot create existing resource.');
-    if (!body['email']) return missing(['email']);
-    const email = String(body['email']).trim();
-    if (!EMAIL.test(email)) return storeError(invalidParam('email', 'Invalid email address.'));
-    const all = [...db.customers.values()];
-    if (all.some((c) => c['email'].toLowerCase() === email.toLowerCase())) {
-      return fail(
-        400,
-        'registration-error-email-exists',
-        'An account is already registered with your email address. <a href="#" class="showlogin">Please log in.</a>',
-      );
-    }
-    const username = body['username'] ? String(body['username']).trim() : email.split('@')[0];
-    if (all.some((c) => c['username'].toLowerCase() === username.toLowerCase())) {
-      return fail(
-        400,
-        'registration-error-username-exists',
-        'An account is already registered with that username. Please choose another.',
-      );
-    }
-    const id = nextId('customer');
-    const customer = buildCustomer(
-      {
-        id,
-        email,
-        username,
-        first_name: String(body['first_name'] ?? ''),
-        last_name: String(body['last_name'] ?? ''),
-        billing: addressBlock(BILLING_FIELDS, body['billing']),
-        shipping: addressBlock(SHIPPING_FIELDS, body['shipping']),
-      },
-      Date.now(),
-      db.origin,
-    );
-    db.customers.set(id, customer);
+    const refused = newCustomerNames(body);
+    if ('status' in refused) return refused;
+    // The record is listed only with its password in place, so it can log in as soon as it is seen.
     return hashPassword(
       body['password'] ? String(body['password']) : randomBytes(12).toString('hex'),
     ).then((login) => {
+      // Checked again: another create may have taken the e-mail or username meanwhile.
+      const names = newCustomerNames(body);
+      if ('status' in names) return names;
+      const id = nextId('customer');
+      const customer = buildCustomer(
+        {
+          id,
+          ...names,
+          first_name: String(body['first_name'] ?? ''),
+          last_name: String(body['last_name'] ?? ''),
+          billing: addressBlock(BILLING_FIELDS, body['billing']),
+          shipping: addressBlock(SHIPPING_FIELDS, body['shipping']),
+        },
+        Date.now(),
+        db.origin,
+      );
       db.logins.set(id, login);
+      db.customers.set(id, customer);
       return json(201, customer);
     });
   },
@@ -428,37 +438,40 @@ route('GET', 'customers/<id>', (_req, [id]) => {
     : fail(404, 'woocommerce_rest_invalid_id', 'Invalid resource ID.');
 });
 
+/** Applies an edit body whole, its new password's hash with it; nothing changes when it is refused. */
+function editCustomer(id: number, body: Rec, login?: { salt: string; hash: string }): DemoAnswer {
+  const customer = db.customers.get(id);
+  if (!customer) return fail(400, 'woocommerce_rest_invalid_id', 'Invalid resource ID.');
+  if (body['username'] !== undefined && body['username'] !== customer['username']) {
+    return fail(400, 'woocommerce_rest_customer_invalid_argument', "Username isn't editable.");
+  }
+  if (body['email'] !== undefined) {
+    const email = String(body['email']).trim();
+    const taken = [...db.customers.values()].some(
+      (c) => c['id'] !== id && c['email'].toLowerCase() === email.toLowerCase(),
+    );
+    if (!EMAIL.test(email) || taken)
+      return fail(400, 'woocommerce_rest_customer_invalid_email', 'Email address is invalid.');
+    customer['email'] = email;
+  }
+  for (const f of ['first_name', 'last_name'])
+    if (body[f] !== undefined) customer[f] = String(body[f]);
+  if (body['billing'] !== undefined)
+    customer['billing'] = addressBlock(BILLING_FIELDS, body['billing'], customer['billing']);
+  if (body['shipping'] !== undefined)
+    customer['shipping'] = addressBlock(SHIPPING_FIELDS, body['shipping'], customer['shipping']);
+  Object.assign(customer, storeDates('date_modified', Date.now()));
+  if (login) db.logins.set(id, login);
+  return json(200, customer);
+}
+
 route(
   'PUT',
   'customers/<id>',
-  (_req, [id], body) => {
-    const customer = db.customers.get(id);
-    if (!customer) return fail(400, 'woocommerce_rest_invalid_id', 'Invalid resource ID.');
-    if (body['username'] !== undefined && body['username'] !== customer['username']) {
-      return fail(400, 'woocommerce_rest_customer_invalid_argument', "Username isn't editable.");
-    }
-    if (body['email'] !== undefined) {
-      const email = String(body['email']).trim();
-      const taken = [...db.customers.values()].some(
-        (c) => c['id'] !== id && c['email'].toLowerCase() === email.toLowerCase(),
-      );
-      if (!EMAIL.test(email) || taken)
-        return fail(400, 'woocommerce_rest_customer_invalid_email', 'Email address is invalid.');
-      customer['email'] = email;
-    }
-    for (const f of ['first_name', 'last_name'])
-      if (body[f] !== undefined) customer[f] = String(body[f]);
-    if (body['billing'] !== undefined)
-      customer['billing'] = addressBlock(BILLING_FIELDS, body['billing'], customer['billing']);
-    if (body['shipping'] !== undefined)
-      customer['shipping'] = addressBlock(SHIPPING_FIELDS, body['shipping'], customer['shipping']);
-    Object.assign(customer, storeDates('date_modified', Date.now()));
-    if (!body['password']) return json(200, customer);
-    return hashPassword(String(body['password'])).then((login) => {
-      db.logins.set(id, login);
-      return json(200, customer);
-    });
-  },
+  (_req, [id], body) =>
+    body['password']
+      ? hashPassword(String(body['password'])).then((login) => editCustomer(id, body, login))
+      : editCustomer(id, body),
   CUSTOMER_BODY,
 );
 
