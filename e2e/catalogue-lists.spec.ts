@@ -215,6 +215,16 @@ test.describe('shop list', () => {
   test('an empty id list asks nothing and shows the empty state; an id list shows just those', async ({
     page,
   }) => {
+    // An id the store does not know: one request for page 1, and the empty state.
+    await page.goto('/shop;item=99999;find=1');
+    await expect(page.getByTestId('shop-placeholders')).toBeVisible();
+    const asked = async () =>
+      (await demoRequests({ path: STORE })).filter((r) => param(r, 'include') === '99999');
+    await expect.poll(async () => (await asked()).length).toBe(1);
+    await page.waitForTimeout(500);
+    expect((await asked()).map((r) => param(r, 'page'))).toEqual(['1']);
+    await resetDemo();
+
     await page.goto('/shop;item=;find=1');
     await expect(page.getByTestId('shop-placeholders')).toBeVisible();
     await page.waitForTimeout(300);
