@@ -127,6 +127,29 @@ test.describe('home tab', () => {
     await modal.getByTestId('deal-close').click();
     await expect(modal).toBeHidden();
   });
+
+  test('a link in a deal post opens the store site outside the app, which keeps its state', async ({
+    page,
+    context,
+  }) => {
+    const url = settings.siteUrl + '/product/feroza-turquoise-irani/';
+    await context.route(url, (route) =>
+      route.fulfill({ contentType: 'text/html', body: 'Feroza' }),
+    );
+    await page.goto('/');
+    await page.getByTestId('menu-button').click();
+    await page.locator('app-menu').getByTestId('menu-language').getByText('اردو').click();
+    await expect(page.locator('body')).toHaveClass(/\brtl\b/);
+
+    await page.getByTestId('tile-offer').click();
+    const modal = page.locator('ion-modal.modal-half');
+    const popup = context.waitForEvent('page');
+    await modal.locator('.deal a[href="/product/feroza-turquoise-irani/"]').click();
+    expect((await popup).url()).toBe(url);
+    await expect(modal.getByText("Today's Deal")).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('body')).toHaveClass(/\brtl\b/);
+  });
 });
 
 test.describe('store page', () => {
