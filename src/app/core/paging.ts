@@ -24,7 +24,7 @@ export const whileFull: GoesOn = (answered, listed, page) => listed === answered
  */
 export class Pager<T> {
   readonly items = signal<readonly T[]>([]);
-  /** True once a later page came back empty: nothing more to ask for. */
+  /** True once a page that came back ended the list by its rule: nothing more to ask for. */
   readonly ended = signal(false);
   private next = 1;
   private failed = false;
