@@ -128,6 +128,29 @@ test.describe('home tab', () => {
     await modal.getByTestId('deal-close').click();
     await expect(modal).toBeHidden();
   });
+
+  test('a link in a deal post opens the store site outside the app, which keeps its state', async ({
+    page,
+    context,
+  }) => {
+    const url = settings.siteUrl + '/product/feroza-turquoise-irani/';
+    await context.route(url, (route) =>
+      route.fulfill({ contentType: 'text/html', body: 'Feroza' }),
+    );
+    await page.goto('/');
+    await page.getByTestId('menu-button').click();
+    await page.locator('app-menu').getByTestId('menu-language').getByText('اردو').click();
+    await expect(page.locator('body')).toHaveClass(/\brtl\b/);
+
+    await page.getByTestId('tile-offer').click();
+    const modal = page.locator('ion-modal.modal-half');
+    const popup = context.waitForEvent('page');
+    await modal.locator('.deal a[href="/product/feroza-turquoise-irani/"]').click();
+    expect((await popup).url()).toBe(url);
+    await expect(modal.getByText("Today's Deal")).toBeVisible();
+    await expect(page).toHaveURL(/\/tabs\/tab1$/);
+    await expect(page.locator('body')).toHaveClass(/\brtl\b/);
+  });
 });
 
 test.describe('store page', () => {
@@ -218,6 +241,16 @@ test.describe('shop list', () => {
   test('an empty id list asks nothing and shows the empty state; an id list shows just those', async ({
     page,
   }) => {
+    // An id the store does not know: one request for page 1, and the empty state.
+    await page.goto('/shop;item=99999;find=1');
+    await expect(page.getByTestId('shop-placeholders')).toBeVisible();
+    const asked = async () =>
+      (await demoRequests({ path: STORE })).filter((r) => param(r, 'include') === '99999');
+    await expect.poll(async () => (await asked()).length).toBe(1);
+    await page.waitForTimeout(500);
+    expect((await asked()).map((r) => param(r, 'page'))).toEqual(['1']);
+    await resetDemo();
+
     await page.goto('/shop;item=;find=1');
     await expect(page.getByTestId('shop-placeholders')).toBeVisible();
     await page.waitForTimeout(300);

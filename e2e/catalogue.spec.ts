@@ -253,7 +253,14 @@ test.describe('product reviews', () => {
     await expect(page.locator('app-productreview ion-title')).toHaveText('Product Reviews');
   }
 
-  test('pages 30 at a time and stops at the empty page after the end', async ({ page }) => {
+  /** The pages of the review list that reached the store, in order. */
+  const reviewPages = async () =>
+    (await demoRequests({ path: STORE + 'products/reviews' }))
+      .map((r) => new URLSearchParams(r.query))
+      .filter((q) => q.get('per_page') === '30')
+      .map((q) => q.get('page'));
+
+  test('pages 30 at a time and stops at the short page', async ({ page }) => {
     await openReviews(page, 1852);
     const cards = page.locator('app-productreview app-review-card');
     await expect(cards).toHaveCount(30);
@@ -268,11 +275,15 @@ test.describe('product reviews', () => {
       .locator('app-productreview ion-content')
       .evaluate(async (c: any) => c.scrollToBottom(0));
     await page.waitForTimeout(1000);
-    const pages = (await demoRequests({ path: STORE + 'products/reviews' }))
-      .map((r) => new URLSearchParams(r.query))
-      .filter((q) => q.get('per_page') === '30')
-      .map((q) => q.get('page'));
-    expect(pages).toEqual(['1', '2', '3']);
+    expect(await reviewPages()).toEqual(['1', '2']);
+  });
+
+  test('a product without reviews asks for the first page once', async ({ page }) => {
+    await openReviews(page, 2023);
+    await expect.poll(reviewPages).toEqual(['1']);
+    await page.waitForTimeout(500);
+    expect(await reviewPages()).toEqual(['1']);
+    await expect(page.locator('app-productreview app-review-card')).toHaveCount(0);
   });
 
   test('a visitor writes a review: thanks, a fresh list with the review, and Ok goes home', async ({

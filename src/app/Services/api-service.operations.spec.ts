@@ -107,6 +107,21 @@ describe('ApiService operations', () => {
       `${STORE}products?${PAIR}&per_page=30&include=31%2C12&status=publish&page=3&on_sale=true`,
     ),
     GET(
+      'GetProducts, category "00" reads as 0',
+      () => api.GetProducts('00', 1, undefined, '', ''),
+      `${STORE}products?${PAIR}&per_page=30&page=1&status=publish&order=desc`,
+    ),
+    GET(
+      'GetProducts, an empty category reads as 0',
+      () => api.GetProducts('', 1, '1', '5', ''),
+      `${STORE}products?${PAIR}&per_page=30&page=1&status=publish&order=desc`,
+    ),
+    GET(
+      'GetProducts, find "01" reads as 1',
+      () => api.GetProducts(undefined, 1, '01', '1948', ''),
+      `${STORE}products?${PAIR}&per_page=30&include=1948&status=publish&page=1`,
+    ),
+    GET(
       'GetProducts, sale list of a category',
       () => api.GetProducts(81, 2, 0, [], '&on_sale=true'),
       `${STORE}products?${PAIR}&per_page=30&page=2&on_sale=true&status=publish&order=desc`,

@@ -108,6 +108,11 @@ export interface UploadOutcome {
 /** Where a failed site form request goes: the fallback answer, or the caller's failure path. */
 export type FailurePath = 'fallback' | 'error';
 
+/** True when a route value, as text or number, reads as the number `n` ("00", " 0" and "" read as 0). */
+export function readsAs(value: number | string | null | undefined, n: number): boolean {
+  return value !== null && value !== undefined && Number(value) === n;
+}
+
 /** Marks where the store credential pair goes in a store query. */
 export const CREDENTIALS = '\u0000credentials';
 
@@ -350,8 +355,8 @@ export class ApiService {
       ['order', 'desc'],
     ];
     let parts: QueryPart[];
-    if (String(catid) === '0') parts = newest;
-    else if (String(find) === '1') {
+    if (readsAs(catid, 0)) parts = newest;
+    else if (readsAs(find, 1)) {
       if (noIds(IncludeIds)) return of([]);
       parts = [
         CREDENTIALS,

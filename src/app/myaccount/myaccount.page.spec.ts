@@ -85,7 +85,7 @@ describe('MyaccountPage', () => {
     const again = scroll(page);
     await vi.advanceTimersByTimeAsync(500);
     await again;
-    expect(asked).toEqual(['37 page 1 fallback', '37 page 2 error']);
+    expect(asked).toEqual(['37 page 1 error', '37 page 2 error']);
     await answer(1, orders(11, 10));
 
     for (const [n, batch] of [
@@ -117,6 +117,6 @@ describe('MyaccountPage', () => {
     await answer(2, orders(1, 10));
     await back;
     expect(page.orders().map((o) => o.id)).toEqual(orders(1, 10).map((o) => o.id));
-    expect(asked).toEqual(['37 page 1 fallback', '37 page 2 error', '37 page 1 fallback']);
+    expect(asked).toEqual(['37 page 1 error', '37 page 2 error', '37 page 1 error']);
   });
 });

@@ -1,6 +1,26 @@
+import { TestBed } from '@angular/core/testing';
+import { Directory } from '@capacitor/filesystem';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BookFilesService, isPdfStart, safeFileName } from './book-files.service';
+import {
+  BOOK_DEVICE,
+  BookDevice,
+  BookFilesService,
+  isPdfStart,
+  safeFileName,
+} from './book-files.service';
 import { settings } from '../../environments/settings';
+
+/** The service over a fake of the phone's plugins; the stored file starts with `start`. */
+function onPhone(platform: string, start: string) {
+  const device = {
+    platform: () => platform,
+    download: vi.fn(async ({ path }: { path: string }) => ({ path: '/app/files/' + path })),
+    readStart: vi.fn(async ({ length }: { length: number }) => btoa(start.slice(0, length))),
+    open: vi.fn(async () => undefined),
+  } satisfies BookDevice;
+  TestBed.configureTestingModule({ providers: [{ provide: BOOK_DEVICE, useValue: device }] });
+  return { device, files: TestBed.inject(BookFilesService) };
+}
 
 describe('book files', () => {
   it.each([
@@ -24,8 +44,49 @@ describe('book files', () => {
     expect(isPdfStart(bytes('%PD'))).toBe(false);
   });
 
+  describe('on a phone', () => {
+    afterEach(() => TestBed.resetTestingModule());
+
+    it.each([
+      ['ios', Directory.Documents],
+      ['android', Directory.Data],
+    ])(
+      'on %s stores the book in %s, reads only its first bytes and opens it as a PDF',
+      async (platform, directory) => {
+        const { device, files } = onPhone(platform, '%PDF-1.7 a long book');
+        const file = await files.download('https://shop.example/d?key=1', 'Book One');
+        expect(device.download).toHaveBeenCalledWith({
+          url: 'https://shop.example/d?key=1',
+          path: 'Book One',
+          directory,
+        });
+        expect(device.readStart).toHaveBeenCalledWith({ path: 'Book One', directory, length: 5 });
+        await files.open(file, 'Book One');
+        expect(device.open).toHaveBeenCalledWith({
+          filePath: '/app/files/Book One',
+          contentType: 'application/pdf',
+        });
+      },
+    );
+
+    it.each([['<html>expired</html>'], ['%PD'], ['']])(
+      'refuses a file that starts %j',
+      async (start) => {
+        const { device, files } = onPhone('android', start);
+        await expect(files.download('https://shop.example/d', 'Book One')).rejects.toThrow(
+          'not a PDF file',
+        );
+        expect(device.open).not.toHaveBeenCalled();
+      },
+    );
+  });
+
   describe('in a browser', () => {
-    afterEach(() => vi.unstubAllGlobals());
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      TestBed.resetTestingModule();
+    });
+    const web = () => onPhone('web', '').files;
     const answer = (body: string, status = 200) =>
       vi.stubGlobal(
         'fetch',
@@ -38,7 +99,7 @@ describe('book files', () => {
       URL.createObjectURL ??= () => '';
       URL.revokeObjectURL ??= () => undefined;
       vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:book');
-      const files = new BookFilesService();
+      const files = web();
       const file = await files.download(`${settings.siteUrl}/b.pdf`, 'a/b');
       expect(file.path).toBe('a_b');
       expect(file.blob?.type).toBe('application/pdf');
@@ -51,7 +112,7 @@ describe('book files', () => {
       ['an error answer', '%PDF-', 404],
     ])('rejects %s', async (_case, body, status) => {
       answer(body, status);
-      await expect(new BookFilesService().download('http://x/b.pdf', 'b')).rejects.toThrow();
+      await expect(web().download('http://x/b.pdf', 'b')).rejects.toThrow();
     });
   });
 });

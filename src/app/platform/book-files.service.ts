@@ -1,17 +1,37 @@
-import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
+import { FileOpener } from '@capacitor-community/file-opener';
+import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-
-/** The phone's document viewer, as the app's native shell provides it. */
-interface DocumentViewerPlugin {
-  open(options: { path: string; type: string; title: string }): Promise<void>;
-}
-
-const DocumentViewer = registerPlugin<DocumentViewerPlugin>('DocumentViewer');
 
 const PDF_TYPE = 'application/pdf';
 /** Every PDF file starts with these bytes. */
 const PDF_MAGIC = '%PDF-';
+
+/** The device calls the book files need; a phone's plugins, or a test's fake. */
+export interface BookDevice {
+  platform(): string;
+  download(options: {
+    url: string;
+    path: string;
+    directory: Directory;
+  }): Promise<{ path?: string }>;
+  /** The first `length` bytes of a stored file, as Base64. */
+  readStart(options: { path: string; directory: Directory; length: number }): Promise<string>;
+  open(options: { filePath: string; contentType: string }): Promise<void>;
+}
+
+export const BOOK_DEVICE = new InjectionToken<BookDevice>('book device', {
+  providedIn: 'root',
+  factory: () => ({
+    platform: () => Capacitor.getPlatform(),
+    download: (options) => Filesystem.downloadFile(options),
+    readStart: async (options) => {
+      const { data } = await Filesystem.readFile(options);
+      return typeof data === 'string' ? data : '';
+    },
+    open: (options) => FileOpener.open(options),
+  }),
+});
 
 /** A downloaded book: on a phone a path in the app's folder, on the web the file itself. */
 export interface BookFile {
@@ -37,26 +57,41 @@ export function isPdfStart(bytes: Uint8Array): boolean {
   return String.fromCharCode(...bytes.subarray(0, PDF_MAGIC.length)) === PDF_MAGIC;
 }
 
+function base64Bytes(text: string): Uint8Array {
+  try {
+    return Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+  } catch {
+    return new Uint8Array();
+  }
+}
+
 /**
- * Book files: download into the app's folder (documents on iOS, data elsewhere) and open in the
- * document viewer; in a browser the file is fetched and opened in a new tab.
+ * Book files: download into the app's folder (documents on iOS, data elsewhere) and open with the
+ * phone's PDF viewer; in a browser the file is fetched and opened in a new tab.
  */
 @Injectable({ providedIn: 'root' })
 export class BookFilesService {
+  private readonly device = inject(BOOK_DEVICE);
+
   /** Downloads the file; rejects on a failed transfer or a file that is not a PDF. */
   async download(url: string, name: string): Promise<BookFile> {
     const fileName = safeFileName(name);
-    if (Capacitor.getPlatform() === 'web') return this.fetchPdf(url, fileName);
-    const directory = Capacitor.getPlatform() === 'ios' ? Directory.Documents : Directory.Data;
-    const { path } = await Filesystem.downloadFile({ url, path: fileName, directory });
-    const head = await Filesystem.readFile({ path: fileName, directory });
-    const data = typeof head.data === 'string' ? head.data : await head.data.text();
-    // Base64 of "%PDF-" begins with these characters.
-    if (!data.startsWith('JVBERi0')) throw new Error('not a PDF file');
+    const platform = this.device.platform();
+    if (platform === 'web') return this.fetchPdf(url, fileName);
+    const directory = platform === 'ios' ? Directory.Documents : Directory.Data;
+    const { path } = await this.device.download({ url, path: fileName, directory });
+    // Only the first bytes: a whole book read as Base64 can stall a small phone.
+    const head = await this.device.readStart({
+      path: fileName,
+      directory,
+      length: PDF_MAGIC.length,
+    });
+    if (!isPdfStart(base64Bytes(head))) throw new Error('not a PDF file');
     return { path: path ?? fileName };
   }
 
-  async open(file: BookFile, title: string): Promise<void> {
+  /** The viewer shows the file's own name; it takes no title. */
+  async open(file: BookFile, _title: string): Promise<void> {
     if (file.blob) {
       const address = URL.createObjectURL(file.blob);
       const opened = window.open(address, '_blank');
@@ -68,7 +103,7 @@ export class BookFilesService {
       setTimeout(() => URL.revokeObjectURL(address), 60_000);
       return;
     }
-    await DocumentViewer.open({ path: file.path, type: PDF_TYPE, title });
+    await this.device.open({ filePath: file.path, contentType: PDF_TYPE });
   }
 
   private async fetchPdf(url: string, fileName: string): Promise<BookFile> {

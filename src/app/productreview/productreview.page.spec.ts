@@ -54,7 +54,7 @@ describe('ProductreviewPage', () => {
 
   it('lists the first page of 30, then the next page 500 ms after a scroll, and ends the spinner', async () => {
     const { api, page, fixture } = await create();
-    expect(api.ops()).toEqual(['GetProductReviews 31 1 "fallback"']);
+    expect(api.ops()).toEqual(['GetProductReviews 31 1 "error"']);
     api.answer('GetProductReviews', reviews(30));
     await settle();
     fixture.detectChanges();
@@ -71,19 +71,23 @@ describe('ProductreviewPage', () => {
     await scrolled;
     expect(complete).toHaveBeenCalled();
     expect(page.reviews.items().length).toBe(45);
-    // Only a page that came back empty ends the list.
-    expect(page.reviews.ended()).toBe(false);
+    // A short page ends the list: no request for an empty page after it.
+    expect(page.reviews.ended()).toBe(true);
   });
 
-  it('a failed first page is asked again when the page is shown again; no product, no request', async () => {
+  it('a failed first page is asked again when the page is shown again, an empty one is not; no product, no request', async () => {
     const { api, page } = await create();
     api.fail('GetProductReviews');
     await settle();
     page.ionViewWillEnter();
-    expect(api.ops()).toEqual([
-      'GetProductReviews 31 1 "fallback"',
-      'GetProductReviews 31 1 "fallback"',
-    ]);
+    expect(api.ops()).toEqual(['GetProductReviews 31 1 "error"', 'GetProductReviews 31 1 "error"']);
+    TestBed.resetTestingModule();
+
+    const empty = await create();
+    empty.api.answer('GetProductReviews', []);
+    await settle();
+    empty.page.ionViewWillEnter();
+    expect(empty.api.ops()).toEqual(['GetProductReviews 31 1 "error"']);
     TestBed.resetTestingModule();
 
     const none = await create({}, null);
@@ -182,7 +186,7 @@ describe('ProductreviewPage', () => {
     api.answer('SubmitReview', { id: 8001 });
     expect(api.alerts).toEqual([['Thank You', 'Your review has been submitted']]);
     expect(page.formOpen()).toBe(false);
-    expect(api.ops().at(-1)).toBe('GetProductReviews 31 1 "fallback"');
+    expect(api.ops().at(-1)).toBe('GetProductReviews 31 1 "error"');
     api.answer('GetProductReviews', reviews(31));
     // The page-2 answer of the old list comes last and is dropped.
     api.answer('GetProductReviews', reviews(30, 30));

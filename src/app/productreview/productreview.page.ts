@@ -1,6 +1,6 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { SCROLL_DELAY_MS } from '../core/customer-pages';
-import { Pager } from '../core/paging';
+import { Pager, whileFull } from '../core/paging';
 import { StoreCustomer } from '../models/answers';
 import { ReviewRequest, StoreProduct, StoreReview } from '../models/store';
 import { StorageService } from '../platform/storage.service';
@@ -39,8 +39,10 @@ export class ProductreviewPage implements OnInit {
   private readonly loginState = inject(LoginStateService);
 
   readonly product: StoreProduct | undefined = Global.shareVariable;
-  readonly reviews = new Pager<StoreReview>((page, failure) =>
-    this.api.GetProductReviews<StoreReview>(this.product?.id ?? '', page, failure),
+  readonly reviews = new Pager<StoreReview>(
+    (page, failure) =>
+      this.api.GetProductReviews<StoreReview>(this.product?.id ?? '', page, failure),
+    whileFull,
   );
 
   readonly isLogin = signal(false);
@@ -69,7 +71,7 @@ export class ProductreviewPage implements OnInit {
     if (this.product) void this.reviews.reset();
   }
 
-  /** Shown again: a first page that failed is asked for again. */
+  /** Shown again: a first page that failed is asked for again (only then). */
   ionViewWillEnter(): void {
     if (this.product) void this.reviews.retryFirst();
   }

@@ -1,6 +1,7 @@
 import { Component, computed, input } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
 import { StoreReview } from '../models/store';
+import { StoreLinksDirective } from './store-links.directive';
 
 const LONG_DATE = new Intl.DateTimeFormat('en-US', {
   month: 'long',
@@ -11,7 +12,7 @@ const LONG_DATE = new Intl.DateTimeFormat('en-US', {
 /** One store review: five stars, the long date, the reviewer and the review's markup (sanitised). */
 @Component({
   selector: 'app-review-card',
-  imports: [IonicModule],
+  imports: [IonicModule, StoreLinksDirective],
   template: `
     <ion-card class="review" data-testid="review">
       <ion-card-header>
@@ -31,7 +32,7 @@ const LONG_DATE = new Intl.DateTimeFormat('en-US', {
         <p class="date">{{ date() }}</p>
         <ion-card-title dir="auto">{{ review().reviewer }}</ion-card-title>
       </ion-card-header>
-      <ion-card-content dir="auto" [innerHTML]="review().review"></ion-card-content>
+      <ion-card-content dir="auto" appStoreLinks [innerHTML]="review().review"></ion-card-content>
     </ion-card>
   `,
   styles: `

@@ -46,9 +46,9 @@ export class ShopPage {
     void this.loadProducrs();
   }
 
-  /** A first page that failed is asked again when the page is shown again. */
+  /** A first page that failed is asked again when the page is shown again; an empty one is not. */
   ionViewWillEnter(): void {
-    if (this.Products().length === 0 && !this.pager.busy) void this.loadProducrs();
+    if (this.pager.firstFailed) void this.loadProducrs();
   }
 
   async loadProducrs(): Promise<void> {

@@ -7,6 +7,7 @@ import { PricePipe } from '../core/price.pipe';
 import { ProductStripComponent } from '../shared/product-strip.component';
 import { ReviewCardComponent } from '../shared/review-card.component';
 import { SliderComponent } from '../shared/slider.component';
+import { StoreLinksDirective } from '../shared/store-links.directive';
 import { ShopdetailPageRoutingModule } from './shopdetail-routing.module';
 import { ShopdetailPage } from './shopdetail.page';
 
@@ -20,6 +21,7 @@ import { ShopdetailPage } from './shopdetail.page';
     SliderComponent,
     ReviewCardComponent,
     ProductStripComponent,
+    StoreLinksDirective,
     ShopdetailPageRoutingModule,
   ],
   declarations: [ShopdetailPage],

@@ -5,6 +5,7 @@ import { IonicModule } from '@ionic/angular/lazy';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedModule } from '../shares.module';
 import { SliderComponent } from '../shared/slider.component';
+import { StoreLinksDirective } from '../shared/store-links.directive';
 import { SectionCarouselComponent } from '../shared/section-carousel.component';
 import { Tab1PageRoutingModule } from './tab1-routing.module';
 import { Tab1Page } from './tab1.page';
@@ -19,6 +20,7 @@ import { Tab1Page } from './tab1.page';
     SharedModule,
     SectionCarouselComponent,
     SliderComponent,
+    StoreLinksDirective,
   ],
   declarations: [Tab1Page],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

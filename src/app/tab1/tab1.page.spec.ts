@@ -7,10 +7,12 @@ import { settings } from '../../environments/settings';
 import { InAppBrowserService } from '../platform/in-app-browser.service';
 import { MemoryStorage } from '../platform/memory-storage.testing';
 import { StorageService } from '../platform/storage.service';
-import { ApiService } from '../Services/api-service.service';
+import { StoreProduct } from '../models/store';
+import { ApiService, Global } from '../Services/api-service.service';
+import { SearchPage } from '../search/search.page';
 import { Tab1Page } from './tab1.page';
 
-function create() {
+function create(modalCtrl: unknown = {}) {
   const calls: string[] = [];
   const storage = new MemoryStorage();
   storage.values.set('ConversionRate', '280');
@@ -29,7 +31,7 @@ function create() {
       { provide: ApiService, useValue: api },
       { provide: Router, useValue: router },
       { provide: StorageService, useValue: storage },
-      { provide: ModalController, useValue: {} },
+      { provide: ModalController, useValue: modalCtrl },
       {
         provide: InAppBrowserService,
         useValue: { open: async (url: string) => void calls.push('browser ' + url) },
@@ -79,5 +81,29 @@ describe('Tab1Page', () => {
       '1',
       'Rs.',
     ]);
+  });
+
+  it.each([
+    {
+      picked: { id: 2023, name: 'Aqeeq' },
+      opened: [JSON.stringify(['/shopdetail', { id: 2023 }])],
+    },
+    { picked: undefined, opened: [] },
+  ])('openSearch with pick $picked opens $opened', async ({ picked, opened }) => {
+    Global.SelectedProduct = { id: 1 } as StoreProduct;
+    const present = vi.fn(async () => undefined);
+    const modalCtrl = {
+      create: vi.fn(async () => ({ present, onWillDismiss: async () => ({ data: picked }) })),
+    };
+    const { page, calls } = create(modalCtrl);
+    await page.openSearch();
+    expect(modalCtrl.create).toHaveBeenCalledWith({
+      component: SearchPage,
+      cssClass: 'modal-full',
+    });
+    expect(present).toHaveBeenCalled();
+    expect(Global.SelectedProduct).toEqual(picked);
+    expect(calls).toEqual(opened);
+    Global.SelectedProduct = undefined;
   });
 });
