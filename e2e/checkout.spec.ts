@@ -99,6 +99,17 @@ async function drawnPixels(page: Page, control: Locator): Promise<number> {
   }, png);
 }
 
+/** From the filled address form through the chooser to the checkout cart, paying cash on delivery. */
+async function payCashOnDelivery(page: Page) {
+  await page.getByTestId('address-continue').click();
+  await page
+    .locator('ion-modal.bottom-modal')
+    .getByTestId('payment-method')
+    .filter({ hasText: 'Cash on Delivery' })
+    .click();
+  await expect(page).toHaveURL(/\/cartlist;checkout=1$/);
+}
+
 const cartPage = (page: Page) => page.locator('app-cartlist:not(.ion-page-hidden)').last();
 const orderPosts = () => demoRequests({ method: 'POST', path: '/wp-json/wc/v3/orders' });
 
@@ -421,13 +432,7 @@ test.describe('checkout', () => {
       '0321',
     ]);
     await pickCountry(page, 'Pakistan');
-    await page.getByTestId('address-continue').click();
-    await page
-      .locator('ion-modal.bottom-modal')
-      .getByTestId('payment-method')
-      .filter({ hasText: 'Cash on Delivery' })
-      .click();
-    await expect(page).toHaveURL(/checkout=1$/);
+    await payCashOnDelivery(page);
 
     await failRoute('/wp-json/wc/v3/orders', 'down');
     await cartPage(page).getByTestId('cart-checkout').click();
@@ -495,13 +500,7 @@ test.describe('checkout', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(await stored(page, 'ShippingCharges')).toBe('4500');
 
-    await page.getByTestId('address-continue').click();
-    await page
-      .locator('ion-modal.bottom-modal')
-      .getByTestId('payment-method')
-      .filter({ hasText: 'Cash on Delivery' })
-      .click();
-    await expect(page).toHaveURL(/\/cartlist;checkout=1$/);
+    await payCashOnDelivery(page);
     await cartPage(page).getByTestId('cart-checkout').click();
     await expect(page).toHaveURL(/\/orderdone;order=done$/);
     expect(await orderPosts()).toHaveLength(1);
