@@ -72,8 +72,15 @@ test.describe('customer account', () => {
     expect(await stored(page, 'CustomerID')).toBeNull();
     await expect(page.getByTestId('register-first-name').locator('input')).toHaveValue('Sana');
 
-    // A double tap makes one account.
+    // A double tap, and one more tap just as the spinner has gone, make one account.
     await fill(page, 'register-email', 'Sana.Mir@Example.com');
+    await page.evaluate(() =>
+      document.addEventListener(
+        'ionLoadingDidDismiss',
+        () => document.querySelector<HTMLElement>('[data-testid="register-submit"]')!.click(),
+        { once: true },
+      ),
+    );
     await submit.dblclick();
     await expect(page).toHaveURL(/\/login;type=account$/);
     await page.waitForTimeout(500);
