@@ -72,9 +72,18 @@ test.describe('customer account', () => {
     expect(await stored(page, 'CustomerID')).toBeNull();
     await expect(page.getByTestId('register-first-name').locator('input')).toHaveValue('Sana');
 
+    // A double tap, and one more tap just as the spinner has gone, make one account.
     await fill(page, 'register-email', 'Sana.Mir@Example.com');
-    await submit.click();
+    await page.evaluate(() =>
+      document.addEventListener(
+        'ionLoadingDidDismiss',
+        () => document.querySelector<HTMLElement>('[data-testid="register-submit"]')!.click(),
+        { once: true },
+      ),
+    );
+    await submit.dblclick();
     await expect(page).toHaveURL(/\/login;type=account$/);
+    await page.waitForTimeout(500);
     const posts = await demoRequests({ method: 'POST', path: '/wp-json/wc/v3/customers' });
     expect(posts).toHaveLength(2);
     const body = JSON.parse(posts[1].body);

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   demoRequests,
   expect,
@@ -74,6 +74,40 @@ async function guestAddress(page: Page, values: string[]) {
   await page.locator('app-login').getByTestId('login-guest').click();
   const ids = ['first-name', 'last-name', 'street', 'city', 'email', 'mobile'];
   for (const [i, text] of values.entries()) await fill(page, 'address-' + ids[i], text);
+}
+
+/** How many pixels of a control, as drawn on screen, differ clearly from its top-left corner (the bar behind it). */
+async function drawnPixels(page: Page, control: Locator): Promise<number> {
+  const png = (await control.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const picture = new Image();
+    picture.src = 'data:image/png;base64,' + data;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const px = context.getImageData(0, 0, canvas.width, canvas.height).data;
+    let drawn = 0;
+    for (let i = 0; i < px.length; i += 4) {
+      const distance =
+        Math.abs(px[i] - px[0]) + Math.abs(px[i + 1] - px[1]) + Math.abs(px[i + 2] - px[2]);
+      if (distance > 200) drawn++;
+    }
+    return drawn;
+  }, png);
+}
+
+/** From the filled address form through the chooser to the checkout cart, paying cash on delivery. */
+async function payCashOnDelivery(page: Page) {
+  await page.getByTestId('address-continue').click();
+  await page
+    .locator('ion-modal.bottom-modal')
+    .getByTestId('payment-method')
+    .filter({ hasText: 'Cash on Delivery' })
+    .click();
+  await expect(page).toHaveURL(/\/cartlist;checkout=1$/);
 }
 
 const cartPage = (page: Page) => page.locator('app-cartlist:not(.ion-page-hidden)').last();
@@ -366,6 +400,23 @@ test.describe('checkout', () => {
     expect(await stored(page, 'COD')).toBe('0');
   });
 
+  test('a stored cart entry that is not a line is skipped and the rest shows, ready for checkout', async ({
+    page,
+  }) => {
+    await seed(page, {
+      ConversionRate: '1',
+      Currency: 'Rs.',
+      cart: [null, await boughtLine(4201)],
+    });
+    await page.goto('/tabs/tab4');
+    const cart = cartPage(page);
+    await expect(cart.getByTestId('cart-line-name')).toHaveText([
+      'Ilm-e-Jafar (e-book, 3 volumes)',
+    ]);
+    await expect(cart.getByTestId('cart-total')).toHaveText('Rs. 1,200.00');
+    await expect(cart.getByTestId('cart-checkout')).not.toHaveAttribute('disabled');
+  });
+
   test('a store that is down at checkout opens the error confirmation and keeps the cart', async ({
     page,
     failRoute,
@@ -381,13 +432,7 @@ test.describe('checkout', () => {
       '0321',
     ]);
     await pickCountry(page, 'Pakistan');
-    await page.getByTestId('address-continue').click();
-    await page
-      .locator('ion-modal.bottom-modal')
-      .getByTestId('payment-method')
-      .filter({ hasText: 'Cash on Delivery' })
-      .click();
-    await expect(page).toHaveURL(/checkout=1$/);
+    await payCashOnDelivery(page);
 
     await failRoute('/wp-json/wc/v3/orders', 'down');
     await cartPage(page).getByTestId('cart-checkout').click();
@@ -426,6 +471,51 @@ test.describe('checkout', () => {
     await expect.poll(() => stored(page, 'ShippingCharges')).toBe('6000');
   });
 
+  test('a country whose zone has no method keeps the earlier charge, the order goes, and a reload still thanks', async ({
+    page,
+    failRoute,
+  }) => {
+    await seed(page, {
+      ConversionRate: '1',
+      Currency: 'Rs.',
+      cart: [await boughtLine(2023)],
+      ShippingCharges: '4500',
+    });
+    await guestAddress(page, [
+      'Kenji',
+      'Sato',
+      '2-1 Ginza',
+      'Tokyo',
+      'kenji@example.com',
+      '0312345678',
+    ]);
+    // No zone lists Japan, and the rest of the world has no method yet.
+    await failRoute('/wp-json/wc/v3/shipping/zones/0/methods', 'empty');
+    await pickCountry(page, 'Japan');
+    await expect
+      .poll(() => demoRequests({ path: '/wp-json/wc/v3/shipping/zones/0/methods' }))
+      .toHaveLength(1);
+    await expect(page.getByTestId('address-continue')).not.toHaveAttribute('disabled');
+    await expect(page.getByTestId('address-charge')).toHaveCount(0);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    expect(await stored(page, 'ShippingCharges')).toBe('4500');
+
+    await payCashOnDelivery(page);
+    await cartPage(page).getByTestId('cart-checkout').click();
+    await expect(page).toHaveURL(/\/orderdone;order=done$/);
+    expect(await orderPosts()).toHaveLength(1);
+    const order = await store(`orders/${(await orderResult(page)).orderData.id}`);
+    expect(order).toMatchObject({ shipping_total: '4500.00', shipping: { country: 'Japan' } });
+
+    // The hand-over slot is empty after a reload, but the order was placed.
+    await page.reload();
+    const done = page.locator('app-orderdone');
+    await expect(done.locator('h1')).toHaveText('Thank You');
+    await expect(done.getByTestId('order-line')).toHaveCount(0);
+    await expect(done).not.toContainText('Order Not Placed');
+    await expect(done.locator('app-gateway-block')).toHaveCount(0);
+  });
+
   const loginCases = [
     { url: '/login;type=home', guest: false, header: true, lands: /\/tabs\/tab1$/ },
     { url: '/login;type=account', guest: true, header: true, lands: /\/tabs\/tab3$/ },
@@ -455,6 +545,19 @@ test.describe('checkout', () => {
       ).toBe('bilal.ahmed@example.com');
     });
   }
+
+  test('the login page draws its close and back buttons where they can be seen on its light bar', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    const login = page.locator('app-login');
+    expect(await drawnPixels(page, login.getByTestId('login-close'))).toBeGreaterThan(30);
+    await login.getByTestId('login-with-account').click();
+    const back = login.getByTestId('login-back');
+    expect(await drawnPixels(page, back)).toBeGreaterThan(30);
+    await back.click();
+    await expect(login.getByTestId('login-guest')).toBeVisible();
+  });
 
   test("a login answer that is not the site's, and an empty form, store nothing", async ({
     page,

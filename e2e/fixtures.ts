@@ -141,9 +141,9 @@ export async function resetDemo(): Promise<void> {
 
 /**
  * How a failed route answers: HTTP 500 in the peer's error shape, a 200 with non-JSON text,
- * a dropped connection, or the video platform's quota error.
+ * a dropped connection, the video platform's quota error, or a 200 with an empty list.
  */
-export type Failure = 500 | 'garbage' | 'down' | 'quotaExceeded';
+export type Failure = 500 | 'garbage' | 'down' | 'quotaExceeded' | 'empty';
 
 interface Fixtures {
   /** Declares a console error this test expects, so it does not fail the test. */

@@ -1,4 +1,4 @@
-import { expect, stored, test } from './fixtures';
+import { expect, seed, stored, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { pushReady, receivePush, tapPush } from './realtime';
 
@@ -82,6 +82,24 @@ test.describe('notification list', () => {
     }
     expect(await stored(page, 'notifications')).toBe('[]');
     await expect(page.locator('ion-content h2')).toHaveText('Notifications');
+  });
+
+  test('a stored entry that is not a record is skipped and the rest shows and can be removed', async ({
+    page,
+  }) => {
+    await seed(page, {
+      notifications: [
+        null,
+        { title: 'Urs', description: 'Shrine gathering' },
+        7,
+        { title: 'Sale' },
+      ],
+    });
+    await page.goto('/notifications');
+    await expect(cards(page).locator('h3')).toHaveText(['Urs', 'Sale']);
+    await cards(page).nth(1).getByTestId('remove').click();
+    await expect(cards(page).locator('h3')).toHaveText(['Urs']);
+    expect(await storedList(page)).toEqual([{ title: 'Urs', description: 'Shrine gathering' }]);
   });
 
   test('opens the product of an entry with a positive product id', async ({ page }) => {

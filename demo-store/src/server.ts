@@ -46,8 +46,9 @@ const CORS: Record<string, string> = {
 const RECORDED = ['/wp-json/', '/youtube/', '/gateway/', '/wc-api/', '/maps'];
 const PEER_ROUTES: Route[] = [storeRoute, siteRoute, videoRoute, gatewayRoute, mapRoute];
 
-type FailMode = 500 | 'garbage' | 'down' | 'quotaExceeded';
-const FAIL_MODES: FailMode[] = [500, 'garbage', 'down', 'quotaExceeded'];
+/** `empty`: a 200 with an empty list, as a store with nothing there answers. */
+type FailMode = 500 | 'garbage' | 'down' | 'quotaExceeded' | 'empty';
+const FAIL_MODES: FailMode[] = [500, 'garbage', 'down', 'quotaExceeded', 'empty'];
 
 /** A request as the tests read it back: without the parsed query. */
 type RecordedRequest = Omit<DemoRequest, 'params'>;
@@ -65,6 +66,7 @@ function reset(): void {
 
 function failureAnswer(req: DemoRequest, mode: FailMode): DemoAnswer | 'down' {
   if (mode === 'down') return 'down';
+  if (mode === 'empty') return json(200, []);
   if (mode === 'garbage')
     return {
       status: 200,
@@ -100,7 +102,8 @@ async function inspection(req: DemoRequest): Promise<DemoAnswer | undefined> {
       const mode = FAIL_MODES.find((m) => m === body?.mode || String(m) === String(body?.mode));
       if (typeof body?.prefix !== 'string' || !body.prefix.startsWith('/') || mode === undefined) {
         return json(400, {
-          error: 'expected {prefix: "/path", mode: 500 | "garbage" | "down" | "quotaExceeded"}',
+          error:
+            'expected {prefix: "/path", mode: 500 | "garbage" | "down" | "quotaExceeded" | "empty"}',
         });
       }
       failures = [

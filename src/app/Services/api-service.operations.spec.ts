@@ -303,6 +303,20 @@ describe('ApiService operations', () => {
       {},
     ),
     GET('Khawab, the packaged file', () => api.Khawab(), 'assets/data/khawab'),
+    {
+      // The store's JSON decoder refuses an unpaired surrogate escape.
+      name: 'SubmitOrder, half an emoji anywhere in the body goes as U+FFFD',
+      call: () =>
+        api.SubmitOrder({
+          ...order,
+          shipping: { first_name: 'Ali \uD83D', address_1: '\uDE00 Gali 5' },
+        }),
+      method: 'POST',
+      url: `${STORE}orders?${PAIR}`,
+      body: { ...order, shipping: { first_name: 'Ali \uFFFD', address_1: '\uFFFD Gali 5' } },
+      headers: 'json',
+      fallback: undefined,
+    },
   ];
 
   function expectHeaders(headers: HttpHeaders, kind: Headers) {
@@ -462,6 +476,17 @@ describe('ApiService operations', () => {
     expect(failed.values).toEqual([]);
     expect(failed.errors).toHaveLength(1);
     const answered = watch(api.GetProductReviews(31, 3, 'error'));
+    http.expectOne(url).flush([]);
+    expect(answered).toEqual({ values: [[]], errors: [], completed: true });
+  });
+
+  it('GetZoneMethod, failure-aware form: a failed read reaches the failure path, a zone without methods the success path', () => {
+    const url = `${STORE}shipping/zones/0/methods?${PAIR}`;
+    const failed = watch(api.GetZoneMethod(0, 'error'));
+    fail500(http.expectOne(url));
+    expect(failed.values).toEqual([]);
+    expect(failed.errors).toHaveLength(1);
+    const answered = watch(api.GetZoneMethod(0, 'error'));
     http.expectOne(url).flush([]);
     expect(answered).toEqual({ values: [[]], errors: [], completed: true });
   });

@@ -6,7 +6,7 @@ import { catchError, map, Observable, of, tap, throwError } from 'rxjs';
 import { HANDSHAKE_URL } from '../core/gateway-address';
 import { IdList, joinIds, noIds, positiveId, wholeId } from '../core/ids';
 import { logRejection } from '../core/failures';
-import { QueryPart, withQuery } from '../core/query';
+import { QueryPart, wellFormedValues, withQuery } from '../core/query';
 import { settings } from '../../environments/settings';
 import { ContactSettings, GeoLocation, TalkFeeAccounts } from '../../environments/settings.model';
 import {
@@ -213,14 +213,22 @@ export class ApiService {
   }
 
   postRecord<T>(url: string, body: unknown, label: string): Observable<T | undefined> {
-    return this.http
-      .post<T>(url, body, httpOptions)
-      .pipe(this.handleError<T, undefined>(label, undefined));
+    return this.sendRecord<T>('POST', url, body, label);
   }
 
   putRecord<T>(url: string, body: unknown, label: string): Observable<T | undefined> {
+    return this.sendRecord<T>('PUT', url, body, label);
+  }
+
+  /** The store's JSON decoder refuses half an emoji, so every text value goes well-formed. */
+  private sendRecord<T>(
+    method: 'POST' | 'PUT',
+    url: string,
+    body: unknown,
+    label: string,
+  ): Observable<T | undefined> {
     return this.http
-      .put<T>(url, body, httpOptions)
+      .request<T>(method, url, { body: wellFormedValues(body), ...httpOptions })
       .pipe(this.handleError<T, undefined>(label, undefined));
   }
 
@@ -293,13 +301,17 @@ export class ApiService {
     );
   }
 
-  GetZoneMethod(zoneid: number | string): Observable<StoreZoneMethod[]> {
+  /** With `failure` "error", a failed read reaches the caller instead of the empty list. */
+  GetZoneMethod(
+    zoneid: number | string,
+    failure: FailurePath = 'fallback',
+  ): Observable<StoreZoneMethod[]> {
     const id = wholeId(zoneid);
     if (id === null) return this.refused('GetZoneMethod', []);
-    return this.readList(
-      this.storeUrl(`shipping/zones/${id}/methods`, [CREDENTIALS]),
-      'GetZoneMethod',
-    );
+    const url = this.storeUrl(`shipping/zones/${id}/methods`, [CREDENTIALS]);
+    return failure === 'error'
+      ? this.read<StoreZoneMethod[]>(url, 'GetZoneMethod')
+      : this.readList(url, 'GetZoneMethod');
   }
 
   /** No request for an id the store path cannot take: the operation's fallback, and a log line. */

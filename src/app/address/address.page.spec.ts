@@ -115,7 +115,7 @@ describe('AddressPage', () => {
     storage.values.set('ShippingCharges', '0');
     form(page);
     await pick({ code: 'AE', name: 'United Arab Emirates' });
-    answers.get(2)!.next([]);
+    answers.get(2)!.error(new Error('HTTP 500'));
     await settle();
     expect([page.charge(), page.canContinue()]).toEqual(['unknown', false]);
     expect(calls).toContain('toast  Api Error on fetching flat rate');
@@ -126,6 +126,20 @@ describe('AddressPage', () => {
     answers.get(2)!.next(flat('3500'));
     await retry;
     expect([page.charge(), storage.values.get('ShippingCharges')]).toEqual(['known', '3500']);
+  });
+
+  it('a zone that answers with no method stores nothing and lets the customer go on', async () => {
+    const { page, api, storage, answers, calls, pick, settle } = setup();
+    storage.values.set('ShippingCharges', '3500');
+    form(page);
+    await pick({ code: 'JP', name: 'Japan' });
+    expect(api.GetZoneMethod).toHaveBeenCalledWith(0, 'error');
+    answers.get(0)!.next([]);
+    answers.get(0)!.complete();
+    await settle();
+    expect([page.charge(), page.canContinue()]).toEqual(['known', true]);
+    expect(storage.values.get('ShippingCharges')).toBe('3500');
+    expect(calls.filter((c) => c.startsWith('toast'))).toEqual([]);
   });
 
   it('Pakistan costs 0 without a request; closing the picker without a pick keeps the country', async () => {
@@ -186,6 +200,6 @@ describe('AddressPage', () => {
     api.GetZoneMethod.mockReturnValue(of(flat('3500')));
     await pick({ code: 'AE', name: 'United Arab Emirates' });
     expect(api.getZones).toHaveBeenCalledOnce();
-    expect(api.GetZoneMethod).toHaveBeenCalledWith(2);
+    expect(api.GetZoneMethod).toHaveBeenCalledWith(2, 'error');
   });
 });

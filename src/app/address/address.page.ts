@@ -98,16 +98,20 @@ export class AddressPage {
     const pick = ++this.pick;
     this.charge.set('pending');
     await this.loadedZones();
-    const value = await zoneCharge(country.code, Global.ZoneList, (zoneid) =>
-      firstValueFrom(this.api.GetZoneMethod(zoneid)),
-    );
-    if (pick !== this.pick) return;
-    if (value === null) {
+    let value: string | null;
+    try {
+      value = await zoneCharge(country.code, Global.ZoneList, (zoneid) =>
+        firstValueFrom(this.api.GetZoneMethod(zoneid, 'error')),
+      );
+    } catch {
+      if (pick !== this.pick) return;
       this.charge.set('unknown');
       await this.api.presentToast(' Api Error on fetching flat rate');
       return;
     }
-    await this.storage.set('ShippingCharges', value);
+    if (pick !== this.pick) return;
+    // A zone without a usable method charges nothing new: the charge stored before stays.
+    if (value !== null) await this.storage.set('ShippingCharges', value);
     if (pick === this.pick) this.charge.set('known');
   }
 

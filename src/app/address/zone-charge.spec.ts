@@ -33,13 +33,16 @@ describe('methodCost', () => {
 
 describe('zoneCharge', () => {
   const store: Record<number, unknown> = { 0: flat('6000'), 2: flat('3500'), 6: flat('4000') };
+  /** A zone whose methods could not be read. */
+  const FAILED = Symbol('failed');
 
   async function charge(code: string, answers = store, list = zones) {
     const asked: number[] = [];
     const value = await zoneCharge(code, list, async (zoneid) => {
       asked.push(zoneid);
+      if (answers[zoneid] === FAILED) throw new Error('HTTP 500');
       return answers[zoneid] ?? [];
-    });
+    }).catch(() => 'failed');
     return { value, asked };
   }
 
@@ -48,11 +51,23 @@ describe('zoneCharge', () => {
     ['a country of another zone: its first method', 'AE', store, '3500', [2]],
     ['a country in two zones: the last in list order', 'SA', store, '4000', [2, 6]],
     ['a country no zone lists: the rest of the world', 'GB', store, '6000', [0]],
-    ['the rest of the world without a method: not known', 'GB', { 2: flat('3500') }, null, [0]],
-    ['a failed zone answer: not known', 'AE', {}, null, [2]],
-    ['one of two answers failed: not known', 'SA', { 2: flat('3500') }, null, [2, 6]],
+    [
+      'the rest of the world without a method: nothing to store',
+      'GB',
+      { 2: flat('3500') },
+      null,
+      [0],
+    ],
+    ['a zone without a method: nothing to store', 'AE', {}, null, [2]],
+    ['of two zones, the one with a method', 'SA', { 2: flat('3500') }, '3500', [2, 6]],
+    ['a formula cost counts as no method', 'AE', { 2: flat('10 * [qty]') }, null, [2]],
+    ['a failed zone answer rejects', 'AE', { 2: FAILED }, 'failed', [2]],
+    ['one of two answers failed: rejects', 'SA', { 2: flat('3500'), 6: FAILED }, 'failed', [2, 6]],
   ])('%s', async (_, code, answers, expected, asked) => {
-    expect(await charge(code, answers)).toEqual({ value: expected, asked });
+    expect(await charge(code, answers as Record<number, unknown>)).toEqual({
+      value: expected,
+      asked,
+    });
   });
 
   it('a state-level location never matches a picked country', async () => {

@@ -6,7 +6,7 @@ export const REST_OF_WORLD_ZONE = 0;
 
 /**
  * The charge of a zone's first method as the store gives it; "0" for a method without a cost
- * (free shipping). Null when the zone has no method or the cost is no plain number.
+ * (free shipping). Null when the zone has no usable method: none at all, or a cost that is no plain number.
  */
 export function methodCost(methods: unknown): string | null {
   if (!Array.isArray(methods) || methods.length === 0) return null;
@@ -21,8 +21,9 @@ export function methodCost(methods: unknown): string | null {
 
 /**
  * The shipping charge for a picked country: "0" for Pakistan's own zone, else the first method's
- * cost of each zone that lists the country (the last one in list order wins), and the rest of the
- * world's when none does. Null when the charge is not known.
+ * cost of each zone that lists the country (the last one in list order with a usable method wins),
+ * and the rest of the world's when none does. Null when no zone has a usable method, so the charge
+ * stored before stays. Rejects when a zone's methods could not be read.
  */
 export async function zoneCharge(
   code: string,
@@ -38,5 +39,5 @@ export async function zoneCharge(
         : fetchMethods(zone.zoneid).then(methodCost),
     ),
   );
-  return charges.includes(null) ? null : (charges.at(-1) ?? null);
+  return charges.filter((charge) => charge !== null).at(-1) ?? null;
 }

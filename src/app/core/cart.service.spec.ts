@@ -31,6 +31,13 @@ describe('CartService', () => {
     expect((await cart.append(line(7))).map((l) => l.id)).toEqual([7]);
   });
 
+  it('skips a stored entry that is no line and keeps the rest in order', async () => {
+    const { storage, cart } = setup(JSON.stringify([null, line(1), 'x', 5, [line(2)], line(3)]));
+    expect((await cart.read()).map((l) => l.id)).toEqual([1, 3]);
+    await cart.append(line(4));
+    expect(JSON.parse(storage.values.get('cart')!).map((l: CartLine) => l.id)).toEqual([1, 3, 4]);
+  });
+
   it('a failed write does not stop the next one; clear removes the key', async () => {
     const { storage, cart } = setup();
     const failing = cart.update(() => {

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CartLine } from '../models/cart';
 import { StorageService } from '../platform/storage.service';
+import { recordsOf } from './records';
 
 export const CART_KEY = 'cart';
 
@@ -13,7 +14,7 @@ export class CartService {
   private readonly storage = inject(StorageService);
   private queue: Promise<unknown> = Promise.resolve();
 
-  /** The stored lines; absent or unreadable counts as empty. */
+  /** The stored lines; absent or unreadable counts as empty, and an entry that is no line is skipped. */
   async read(): Promise<CartLine[]> {
     await this.queue.catch(() => undefined);
     return this.readNow();
@@ -40,7 +41,7 @@ export class CartService {
 
   private async readNow(): Promise<CartLine[]> {
     const lines = await this.storage.getJSON<unknown>(CART_KEY).catch(() => null);
-    return Array.isArray(lines) ? (lines as CartLine[]) : [];
+    return recordsOf<CartLine>(lines);
   }
 
   private enqueue<T>(write: () => Promise<T>): Promise<T> {

@@ -10,6 +10,29 @@ export function wellFormed(text: string): string {
   );
 }
 
+/**
+ * Every text inside a JSON-like value made well-formed; the value itself when nothing changes, so a
+ * body without a lone surrogate goes as the caller gave it.
+ */
+export function wellFormedValues<T>(value: T): T {
+  if (typeof value === 'string') return wellFormed(value) as T;
+  if (Array.isArray(value)) {
+    const items = value.map((item) => wellFormedValues(item));
+    return (items.some((item, i) => item !== value[i]) ? items : value) as T;
+  }
+  if (
+    value === null ||
+    typeof value !== 'object' ||
+    Object.getPrototypeOf(value) !== Object.prototype
+  )
+    return value;
+  const entries = Object.entries(value).map(
+    ([key, item]) => [key, wellFormedValues(item)] as const,
+  );
+  const changed = entries.some(([key, item]) => item !== (value as Record<string, unknown>)[key]);
+  return (changed ? Object.fromEntries(entries) : value) as T;
+}
+
 /** encodeURIComponent that never throws. */
 export function encodeText(text: string): string {
   return encodeURIComponent(wellFormed(text));

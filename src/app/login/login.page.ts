@@ -61,6 +61,12 @@ export class LoginPage {
     this.nav.back();
   }
 
+  /** The header's button: back to the choice from the form, else away from the page. */
+  headerBack(): void {
+    if (this.form()) this.showChoice();
+    else this.close();
+  }
+
   async proceedAsGuest(): Promise<void> {
     Global.GuestUser = true;
     await this.router.navigateByUrl('/address');

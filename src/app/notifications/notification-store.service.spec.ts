@@ -70,6 +70,16 @@ describe('NotificationStore', () => {
     expect(storage.values.get('notifications')).toBe('[]');
   });
 
+  it('skips a stored entry that is no record; positions count the entries shown', async () => {
+    storage.values.set(
+      'notifications',
+      JSON.stringify([null, { title: 'a' }, 'x', [1], { title: 'b' }]),
+    );
+    expect(await store.list()).toEqual([{ title: 'a' }, { title: 'b' }]);
+    await store.removeAt(1);
+    expect(JSON.parse(storage.values.get('notifications')!)).toEqual([{ title: 'a' }]);
+  });
+
   it('builds entries in field order with absent fields left out', () => {
     expect(JSON.stringify(notificationEntry('T', 'B', 5))).toBe(
       '{"title":"T","description":"B","productid":"5"}',

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { recordsOf } from '../core/records';
 import { NotificationEntry } from '../models/notification';
 import { StorageService } from '../platform/storage.service';
 
@@ -64,6 +65,6 @@ export class NotificationStore {
 
   private async read(): Promise<NotificationEntry[]> {
     const stored = await this.storage.getJSON<unknown>(NOTIFICATIONS_KEY);
-    return Array.isArray(stored) ? (stored as NotificationEntry[]) : [];
+    return recordsOf<NotificationEntry>(stored);
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { CartService } from '../core/cart.service';
 import { OrderResult, StoreOrder } from '../models/order';
@@ -21,7 +21,7 @@ describe('OrderdonePage', () => {
     Global.GuestUser = false;
   });
 
-  function open(result: OrderResult | undefined, guest = false) {
+  function open(result: OrderResult | undefined, guest = false, order: string | null = 'done') {
     Global.orderDataResponse = result;
     Global.GuestUser = guest;
     storage = new MemoryStorage();
@@ -34,6 +34,10 @@ describe('OrderdonePage', () => {
         { provide: StorageService, useValue: storage },
         { provide: Router, useValue: { navigateByUrl: async (url: string) => visited.push(url) } },
         { provide: ApiService, useValue: {} },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap(order === null ? {} : { order }) } },
+        },
       ],
     });
     TestBed.inject(CartService);
@@ -85,7 +89,7 @@ describe('OrderdonePage', () => {
     ],
     ['no result at all', undefined],
   ])('after a failed submission (%s) says so and keeps the cart', async (_what, result) => {
-    const { page, el, text } = open(result, true);
+    const { page, el, text } = open(result, true, 'error');
     expect(text()).not.toContain('Thank You');
     expect(text()).toContain('Your order did not go through.');
     expect(el.querySelector('app-gateway-block')).toBeNull();
@@ -93,5 +97,21 @@ describe('OrderdonePage', () => {
     expect(storage.values.get('cart')).toBe(CART);
     expect(Global.GuestUser).toBe(true);
     expect(visited).toEqual(['/tabs/tab1']);
+  });
+
+  // A reload of the confirmation: the slot is empty, but the cart said the order was placed.
+  it.each([
+    ['order=done', 'done'],
+    ['no order parameter', null],
+  ])('with %s and no record thanks without the order line or the gateway', async (_, order) => {
+    const { page, el, text } = open(undefined, false, order);
+    expect(text()).toContain('Thank You');
+    expect(text()).toContain('Please check the order status at Orders Page');
+    expect(text()).not.toContain('did not go through');
+    expect(el.querySelector('[data-testid="order-line"]')).toBeNull();
+    expect(el.querySelector('app-gateway-block')).toBeNull();
+    await page.viewOrders();
+    expect(storage.values.has('cart')).toBe(false);
+    expect(visited).toEqual(['/tabs/tab3']);
   });
 });

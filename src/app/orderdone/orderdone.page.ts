@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { CartService } from '../core/cart.service';
 import { positiveId } from '../core/ids';
 import { OrderResult, StoreOrder } from '../models/order';
@@ -24,12 +24,18 @@ export class OrderdonePage {
 
   readonly orderData = placedOrder(Global.orderDataResponse);
   readonly orderid = this.orderData ? String(this.orderData.id) : '';
+  /**
+   * Only the cart's word says an order failed: after a reload the slot is empty although the order
+   * was placed, so the thanks show without the order line.
+   */
+  readonly failed =
+    !this.orderData && inject(ActivatedRoute).snapshot.paramMap.get('order') === 'error';
 
   /** Removes the cart of a placed order and opens the account hub, or the home tab after a guest order. */
   async viewOrders(): Promise<void> {
     const guest = Global.GuestUser;
     // After a failed submission nothing was ordered: the cart and the guest flag stay.
-    if (this.orderData) {
+    if (!this.failed) {
       Global.GuestUser = false;
       await this.cart.clear().catch(() => undefined);
     }

@@ -126,6 +126,19 @@ describe('RegisterPage', () => {
     expect(calls.filter((c) => c.startsWith('register'))).toHaveLength(1);
   });
 
+  it('a tap after the registration, while the page is still leaving, registers nothing more', async () => {
+    const page = create(null);
+    const leaving: ((done: boolean) => void)[] = [];
+    TestBed.inject(Router).navigate = () => new Promise((resolve) => leaving.push(resolve));
+    const first = page.register();
+    await vi.waitFor(() => expect(leaving).toHaveLength(1));
+    void page.register();
+    await new Promise((r) => setTimeout(r));
+    leaving.forEach((leave) => leave(true));
+    await first;
+    expect(calls.filter((c) => c.startsWith('register'))).toHaveLength(1);
+  });
+
   it('blanks count as filled, empty text does not', () => {
     const page = create(null);
     page.mobile.set('  ');

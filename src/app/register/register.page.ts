@@ -79,19 +79,23 @@ export class RegisterPage {
     if (!validateEmail(this.email())) return this.api.presentToast('Invalid email format.');
     if (!isNumeric(this.mobile())) return this.api.presentToast('Mobile number should be numeric.');
     this.busy = true;
-    const overlay = await this.loading.create({ spinner: 'crescent', showBackdrop: false });
-    await overlay.present();
-    let outcome: string | (() => Promise<boolean>);
     try {
-      outcome = await this.createAccount();
-    } catch {
-      outcome = 'Error: ';
+      const overlay = await this.loading.create({ spinner: 'crescent', showBackdrop: false });
+      await overlay.present();
+      let outcome: string | (() => Promise<boolean>);
+      try {
+        outcome = await this.createAccount();
+      } catch {
+        outcome = 'Error: ';
+      } finally {
+        await overlay.dismiss();
+      }
+      if (typeof outcome === 'string') await this.api.presentToast(outcome);
+      else await outcome();
     } finally {
+      // Released only once the page has left: a tap before that registers nothing more.
       this.busy = false;
-      await overlay.dismiss();
     }
-    if (typeof outcome === 'string') await this.api.presentToast(outcome);
-    else await outcome();
   }
 
   /** Creates the customer and logs them in; the message to show, or the way on. */

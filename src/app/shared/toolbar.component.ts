@@ -5,8 +5,8 @@ import { IonicModule } from '@ionic/angular/lazy';
 /**
  * The page toolbar: a way back at the start, a title (text or the logo), and at the end the logo, the cart,
  * the side-menu icon or a close button. The logo button and the menu icon do nothing.
- * Pages size it through `--toolbar-icon-size`, `--toolbar-icon-filter`, `--toolbar-logo-height` and
- * `--toolbar-logo-margin`.
+ * Pages size it through `--toolbar-icon-size`, `--toolbar-icon-filter`, `--toolbar-close-filter`,
+ * `--toolbar-logo-height` and `--toolbar-logo-margin`.
  */
 @Component({
   selector: 'app-toolbar',
@@ -96,7 +96,7 @@ import { IonicModule } from '@ionic/angular/lazy';
       filter: var(--toolbar-icon-filter, none);
     }
     .icon.close {
-      filter: invert(1);
+      filter: var(--toolbar-close-filter, invert(1));
     }
     .logo {
       height: var(--toolbar-logo-height, 32px);
