@@ -5,6 +5,7 @@ import {
   openModal,
   putKeys,
   queryPairs,
+  scrollToEnd,
   stored,
   test,
   type DemoRequest,
@@ -265,13 +266,9 @@ test.describe('product reviews', () => {
     await expect(cards.first().locator('.stars ion-icon')).toHaveCount(5);
     await expect(cards.first().locator('.date')).toHaveText(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/);
     await cards.last().scrollIntoViewIfNeeded();
-    await page
-      .locator('app-productreview ion-content')
-      .evaluate(async (c: any) => c.scrollToBottom(0));
+    await scrollToEnd(page.locator('app-productreview ion-content'));
     await expect(cards).toHaveCount(45);
-    await page
-      .locator('app-productreview ion-content')
-      .evaluate(async (c: any) => c.scrollToBottom(0));
+    await scrollToEnd(page.locator('app-productreview ion-content'));
     await page.waitForTimeout(1000);
     const pages = (await demoRequests({ path: STORE + 'products/reviews' }))
       .map((r) => new URLSearchParams(r.query))
