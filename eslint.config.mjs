@@ -45,6 +45,27 @@ export default tseslint.config(
       ],
     },
   },
+  // Shared code never reaches into a page folder: what two places need lives in a shared folder.
+  ...[
+    ['src/app/{core,shared,platform,Services,models}/*.ts', '../'],
+    ['src/app/{core,shared,platform,Services,models}/*/*.ts', '../../'],
+  ].map(([files, up]) => ({
+    files: [files],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^${up.replaceAll('.', '\\.')}(?!(core|shared|platform|Services|models|\\.\\.)/)`,
+              message:
+                'A shared piece imports no page folder; move what it needs to core/ or shared/.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

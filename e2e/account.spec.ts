@@ -4,17 +4,15 @@ import {
   demoRequests,
   expect,
   expectToast,
+  fill,
   queryPairs,
   resetDemo,
+  scrollToEnd,
   seed,
   store,
   stored,
   test,
 } from './fixtures';
-
-async function fill(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).locator('input').fill(text);
-}
 
 const AYESHA = { CustomerID: '37', CID: '37', DisplayName: 'Ayesha', Email: 'ayesha.khan' };
 const storePair = [
@@ -29,10 +27,8 @@ function shortDate(text: string): string {
   return `${Number(m)}/${Number(d)}/${y.slice(2)}, ${hour % 12 || 12}:${min} ${hour < 12 ? 'AM' : 'PM'}`;
 }
 
-/** Scrolls the page's list to its end, where the infinite scroll fires. */
-async function scrollToEnd(page: Page, selector: string) {
-  await page.locator(`${selector} ion-content`).evaluate((el: any) => el.scrollToBottom(0));
-}
+/** The scrolling content of a page. */
+const content = (page: Page, selector: string) => page.locator(`${selector} ion-content`);
 
 test.describe('customer account', () => {
   test('registration checks the e-mail before the mobile, refuses a taken address, then logs the customer in', async ({
@@ -226,16 +222,16 @@ test.describe('customer account', () => {
       `Total Amount: Rs. ${Math.round(Number(all[0].total))}`,
     );
 
-    await scrollToEnd(page, 'app-myaccount');
+    await scrollToEnd(content(page, 'app-myaccount'));
     await expect(rows).toHaveCount(12);
     await expect(rows.last()).toContainText(`Order # ${all[11].number}`);
-    await scrollToEnd(page, 'app-myaccount');
+    await scrollToEnd(content(page, 'app-myaccount'));
     // Page 3 comes back empty and ends the list: no further requests.
     await expect
       .poll(async () => (await demoRequests({ path: '/wp-json/wc/v3/orders' })).length)
       .toBe(3);
     await page.waitForTimeout(800);
-    await scrollToEnd(page, 'app-myaccount');
+    await scrollToEnd(content(page, 'app-myaccount'));
     await page.waitForTimeout(800);
 
     const asked = await demoRequests({ path: '/wp-json/wc/v3/orders' });
@@ -308,9 +304,9 @@ test.describe('customer account', () => {
     await expect(rows.first()).toContainText('Expire: 2027-02-04T16:07:00');
 
     // The store sends the whole list: no further page is asked.
-    await scrollToEnd(page, 'app-downloads');
+    await scrollToEnd(content(page, 'app-downloads'));
     await page.waitForTimeout(800);
-    await scrollToEnd(page, 'app-downloads');
+    await scrollToEnd(content(page, 'app-downloads'));
     await page.waitForTimeout(800);
     const asked = await demoRequests({ path: '/wp-json/wc/v3/customers/37/downloads' });
     expect(asked.map((r) => queryPairs(r))).toEqual([

@@ -5,7 +5,9 @@ import {
   demoRequests,
   expect,
   queryPairs,
+  queryParam,
   resetDemo,
+  scrollToEnd,
   seed,
   store,
   test,
@@ -24,11 +26,8 @@ async function storeList(
 /** The product list requests of one category. */
 const pagesOf = async (catid: string) =>
   (await demoRequests({ path: STORE }))
-    .filter((r) => param(r, 'category') === catid && param(r, 'per_page') === '30')
-    .map((r) => param(r, 'page'));
-
-const param = (request: { query: string }, key: string) =>
-  new URLSearchParams(request.query).get(key);
+    .filter((r) => queryParam(r, 'category') === catid && queryParam(r, 'per_page') === '30')
+    .map((r) => queryParam(r, 'page'));
 
 /** Scrolls the home tab down until a section built on the way into view is there. */
 async function scrollHomeTo(page: Page, testId: string) {
@@ -44,12 +43,7 @@ async function scrollHomeTo(page: Page, testId: string) {
   return target;
 }
 
-async function scrollToEnd(page: Page) {
-  await page.locator('app-shop ion-content').evaluate(async (content: any) => {
-    const scroller: HTMLElement = await content.getScrollElement();
-    scroller.scrollTo({ top: scroller.scrollHeight });
-  });
-}
+const shopContent = (page: Page) => page.locator('app-shop ion-content');
 
 test.describe('home tab', () => {
   test('loads every section at once, stores the price settings and shows whole-rupee prices', async ({
@@ -79,8 +73,8 @@ test.describe('home tab', () => {
     expect(sent.filter(Boolean)).toEqual(categories);
     await home.settled();
     const products = await demoRequests({ path: STORE });
-    expect(products.filter((r) => param(r, 'featured') === 'true')).toHaveLength(1);
-    const arrived = products.map((r) => param(r, 'category')).filter(Boolean);
+    expect(products.filter((r) => queryParam(r, 'featured') === 'true')).toHaveLength(1);
+    const arrived = products.map((r) => queryParam(r, 'category')).filter(Boolean);
     expect(arrived.sort()).toEqual([...categories].sort());
     expect(await demoRequests({ path: '/wp-json/wp/v2/posts' })).toHaveLength(1);
 
@@ -171,7 +165,7 @@ test.describe('store page', () => {
     await expect(store.getByTestId('section-81')).toBeVisible();
     // The category lists; the product page's own requests name no category.
     const order = async () =>
-      (await demoRequests({ path: STORE })).map((r) => param(r, 'category')).filter(Boolean);
+      (await demoRequests({ path: STORE })).map((r) => queryParam(r, 'category')).filter(Boolean);
     expect(await order()).toEqual(['60', '80', '62', '79', '81']);
 
     const card = store.getByTestId('carousel-60').locator('app-product-card').first();
@@ -197,11 +191,11 @@ test.describe('shop list', () => {
     await page.goto('/shop;catid=81');
     const cards = page.getByTestId('shop-grid').locator('app-product-card');
     await expect(cards).toHaveCount(30);
-    await scrollToEnd(page);
+    await scrollToEnd(shopContent(page));
     await expect(cards).toHaveCount(all.length);
-    await scrollToEnd(page);
+    await scrollToEnd(shopContent(page));
     await expect.poll(() => pagesOf('81')).toEqual(['1', '2', '3']);
-    await scrollToEnd(page);
+    await scrollToEnd(shopContent(page));
     await page.waitForTimeout(300);
     expect(await pagesOf('81')).toHaveLength(3);
     await expect(cards.nth(30)).toContainText(all[30].name);
@@ -223,7 +217,7 @@ test.describe('shop list', () => {
     await failRoute(STORE, 500);
     // The client logs the failure once the page has handled it.
     const failed = page.waitForEvent('console', (m) => m.text().includes('GetProducts failed'));
-    await scrollToEnd(page);
+    await scrollToEnd(shopContent(page));
     await failed;
     expect(await pagesOf('81')).toEqual(['1', '2']);
     await expect(cards).toHaveCount(30);
@@ -233,7 +227,7 @@ test.describe('shop list', () => {
       .locator('app-product-card')
       .nth(10)
       .scrollIntoViewIfNeeded();
-    await scrollToEnd(page);
+    await scrollToEnd(shopContent(page));
     await expect(cards).toHaveCount(33);
     expect(await pagesOf('81')).toEqual(['2']);
   });
@@ -245,10 +239,10 @@ test.describe('shop list', () => {
     await page.goto('/shop;item=99999;find=1');
     await expect(page.getByTestId('shop-placeholders')).toBeVisible();
     const asked = async () =>
-      (await demoRequests({ path: STORE })).filter((r) => param(r, 'include') === '99999');
+      (await demoRequests({ path: STORE })).filter((r) => queryParam(r, 'include') === '99999');
     await expect.poll(async () => (await asked()).length).toBe(1);
     await page.waitForTimeout(500);
-    expect((await asked()).map((r) => param(r, 'page'))).toEqual(['1']);
+    expect((await asked()).map((r) => queryParam(r, 'page'))).toEqual(['1']);
     await resetDemo();
 
     await page.goto('/shop;item=;find=1');
@@ -263,7 +257,7 @@ test.describe('shop list', () => {
     const [request] = (await demoRequests({ path: STORE })).filter((r) =>
       r.query.includes('include'),
     );
-    expect(param(request, 'include')).toBe('1948,2023');
+    expect(queryParam(request, 'include')).toBe('1948,2023');
   });
 });
 

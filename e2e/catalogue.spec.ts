@@ -4,6 +4,7 @@ import {
   expect,
   openModal,
   queryPairs,
+  scrollToEnd,
   seed,
   stored,
   test,
@@ -267,13 +268,9 @@ test.describe('product reviews', () => {
     await expect(cards.first().locator('.stars ion-icon')).toHaveCount(5);
     await expect(cards.first().locator('.date')).toHaveText(/^[A-Z][a-z]+ \d{1,2}, \d{4}$/);
     await cards.last().scrollIntoViewIfNeeded();
-    await page
-      .locator('app-productreview ion-content')
-      .evaluate(async (c: any) => c.scrollToBottom(0));
+    await scrollToEnd(page.locator('app-productreview ion-content'));
     await expect(cards).toHaveCount(45);
-    await page
-      .locator('app-productreview ion-content')
-      .evaluate(async (c: any) => c.scrollToBottom(0));
+    await scrollToEnd(page.locator('app-productreview ion-content'));
     await page.waitForTimeout(1000);
     expect(await reviewPages()).toEqual(['1', '2']);
   });

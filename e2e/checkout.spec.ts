@@ -3,6 +3,7 @@ import {
   demoRequests,
   expect,
   expectToast,
+  fill,
   resetDemo,
   seed,
   store,
@@ -41,10 +42,6 @@ async function pickCountry(page: Page, name: string) {
   await picker.locator('.countries button', { hasText: name }).first().click();
   await expect(picker).toHaveCount(0);
   await expect(page.getByTestId('address-country-name')).toHaveText(name);
-}
-
-async function fill(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).locator('input').fill(text);
 }
 
 /** The cart page on screen: the cart tab stays in the page tree, hidden, under a cart opened over it. */

@@ -2,6 +2,7 @@ import {
   test as base,
   expect,
   type BrowserContext,
+  type Locator,
   type Page,
   type Request,
 } from '@playwright/test';
@@ -112,6 +113,12 @@ export async function putKeys(page: Page, keys: Record<string, string>) {
   }, keys);
 }
 
+/** Opens an in-app path with a forward navigation, as a page's control does. */
+export async function navigateForward(page: Page, url: string) {
+  await page.waitForFunction(() => typeof (window as any).zerafinTest?.navigate === 'function');
+  await page.evaluate((target) => (window as any).zerafinTest.navigate(target), url);
+}
+
 /** Follows an in-app link the way the router sees one, without reloading the app. */
 export async function navigateInApp(page: Page, url: string) {
   await page.evaluate((target) => {
@@ -130,9 +137,29 @@ export async function stored(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem('CapacitorStorage.' + k), key);
 }
 
+/** The pairs of a form body or query string, decoded as the site decodes them, in the order sent. */
+export function formPairs(text: string): [string, string][] {
+  return [...new URLSearchParams(text)];
+}
+
 /** The pairs of a recorded query, decoded, in the order they were sent. */
 export function queryPairs(request: DemoRequest): [string, string][] {
-  return [...new URLSearchParams(request.query)];
+  return formPairs(request.query);
+}
+
+/** One value of a recorded query, or null when it was not sent. */
+export function queryParam(request: DemoRequest, key: string): string | null {
+  return new URLSearchParams(request.query).get(key);
+}
+
+/** Types into the native input of the control with this test id. */
+export async function fill(page: Page, testId: string, text: string) {
+  await page.getByTestId(testId).locator('input').fill(text);
+}
+
+/** Scrolls an ion-content to its end, where an infinite scroll fires. */
+export async function scrollToEnd(content: Locator) {
+  await content.evaluate(async (el: any) => el.scrollToBottom(0));
 }
 
 export async function resetDemo(): Promise<void> {

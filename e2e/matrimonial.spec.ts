@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { settings } from '../src/environments/settings';
-import { DemoRequest, demoRequests, expect, expectToast, STORE_ORIGIN, test } from './fixtures';
+import {
+  DemoRequest,
+  demoRequests,
+  expect,
+  expectToast,
+  formPairs,
+  STORE_ORIGIN,
+  test,
+} from './fixtures';
 
 const REGISTER = '/wp-json/custom-plugin/zerafin_marriage_bureau';
 const UPLOAD = '/wp-json/custom-plugin/upload-marriage-picture';
@@ -79,14 +87,6 @@ function multipartFields(request: DemoRequest): [string, string][] {
       return [name, rest.join('\r\n\r\n').replace(/\r\n$/, '')];
     });
 }
-
-/** The pairs of a form body as the site decodes them. */
-const formPairs = (body: string) =>
-  body.split('&').map((p) => {
-    const eq = p.indexOf('=');
-    const decode = (t: string) => decodeURIComponent(t.replace(/\+/g, ' '));
-    return [decode(p.slice(0, eq)), decode(p.slice(eq + 1))] as [string, string];
-  });
 
 const nextButton = (page: Page) => current(page).getByRole('button', { name: 'Next', exact: true });
 

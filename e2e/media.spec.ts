@@ -6,23 +6,17 @@ import {
   expectToast,
   navigateInApp,
   queryPairs,
+  queryParam,
+  scrollToEnd,
   test,
-  type DemoRequest,
 } from './fixtures';
 
 const MAIN = settings.video.mainChannelId;
 const SECOND = settings.video.secondChannelId;
 const EVENTS = settings.EventsPlaylistId;
 
-const param = (request: DemoRequest, key: string) => new URLSearchParams(request.query).get(key);
-
 async function videoRequests(resource: 'playlists' | 'playlistItems' | 'search') {
   return demoRequests({ method: 'GET', path: `/youtube/v3/${resource}` });
-}
-
-/** Scrolls the shown list to its end, which fires the infinite scroll. */
-async function scrollToEnd(content: Locator) {
-  await content.evaluate(async (el: any) => el.scrollToBottom(0));
 }
 
 /** The video ids of the listed cards, read from their thumbnails (`/vi/<id>/mqdefault.jpg`). */
@@ -75,7 +69,7 @@ test.describe('video tab', () => {
       'Ramzan transmission',
       'Highlights',
     ]);
-    expect((await videoRequests('playlists')).map((r) => param(r, 'channelId'))).toEqual([
+    expect((await videoRequests('playlists')).map((r) => queryParam(r, 'channelId'))).toEqual([
       MAIN,
       SECOND,
     ]);
@@ -86,7 +80,11 @@ test.describe('video tab', () => {
     await expect(page.locator('app-playlist').getByTestId('video-card')).toHaveCount(20);
     const search = await videoRequests('search');
     expect(
-      search.map((r) => [param(r, 'channelId'), param(r, 'order'), param(r, 'pageToken')]),
+      search.map((r) => [
+        queryParam(r, 'channelId'),
+        queryParam(r, 'order'),
+        queryParam(r, 'pageToken'),
+      ]),
     ).toEqual([[SECOND, 'date', '']]);
   });
 
@@ -101,7 +99,7 @@ test.describe('video tab', () => {
     await expect(page).toHaveURL(/\/playlist;id=PL[^;]+;recent=0$/);
     await expect(page.locator('app-playlist').getByTestId('video-card')).toHaveCount(18);
     const [items] = await videoRequests('playlistItems');
-    expect(new URL(page.url()).pathname).toContain(param(items, 'playlistId')!);
+    expect(new URL(page.url()).pathname).toContain(queryParam(items, 'playlistId')!);
 
     // Back on the tab: the same list, asked for no second time.
     await page.locator('app-playlist').getByTestId('back').click();
@@ -145,10 +143,10 @@ test.describe('playlist page', () => {
 
     const items = await videoRequests('playlistItems');
     expect(items).toHaveLength(3);
-    const tokens = items.map((r) => param(r, 'pageToken'));
+    const tokens = items.map((r) => queryParam(r, 'pageToken'));
     expect(tokens[0]).toBe('');
     expect(new Set(tokens).size).toBe(3);
-    expect(new Set(items.map((r) => param(r, 'playlistId'))).size).toBe(1);
+    expect(new Set(items.map((r) => queryParam(r, 'playlistId'))).size).toBe(1);
     expect(await thumbnailIds(cards)).toHaveLength(45);
   });
 
@@ -206,7 +204,7 @@ test.describe('playlist page', () => {
     await page.waitForTimeout(900);
     const search = await videoRequests('search');
     // The failed page went no further than the browser; the retry and nothing else reached the platform.
-    expect(search.map((r) => param(r, 'pageToken') !== '')).toEqual([false, true]);
+    expect(search.map((r) => queryParam(r, 'pageToken') !== '')).toEqual([false, true]);
   });
 
   test('a failed first page shows a message and is tried again', async ({
@@ -301,9 +299,9 @@ test.describe('foundation', () => {
     await scrollToEnd(list.locator('ion-content'));
     await expect(cards).toHaveCount(23);
     const items = await videoRequests('playlistItems');
-    expect(items.map((r) => param(r, 'playlistId'))).toEqual([EVENTS, EVENTS]);
-    expect(param(items[0], 'pageToken')).toBe('');
-    expect(param(items[1], 'pageToken')).not.toBe('');
+    expect(items.map((r) => queryParam(r, 'playlistId'))).toEqual([EVENTS, EVENTS]);
+    expect(queryParam(items[0], 'pageToken')).toBe('');
+    expect(queryParam(items[1], 'pageToken')).not.toBe('');
   });
 
   test('the volunteer card opens the hosted form outside the app', async ({ page, context }) => {
@@ -334,7 +332,7 @@ test.describe('donation pledge', () => {
     await expect(page.locator('ion-popover')).toHaveCount(0);
   }
 
-  async function fill(
+  async function fillPledge(
     page: Page,
     values: { name: string; phone: string; email: string; amount: string; note: string },
   ) {
@@ -396,7 +394,7 @@ test.describe('donation pledge', () => {
     await page.goto('/donate');
     await closeAccountModal(page);
     await expect(donate(page)).toHaveAttribute('disabled', '');
-    await fill(page, {
+    await fillPledge(page, {
       name: 'Ayesha Khan',
       phone: '0300 1234567',
       email: 'ayesha@example',
@@ -452,7 +450,7 @@ test.describe('donation pledge', () => {
     await page.goto('/foundation');
     await page.getByTestId('foundation-banner').click();
     await closeAccountModal(page);
-    await fill(page, {
+    await fillPledge(page, {
       name: 'Bilal & Sons #1',
       phone: '+92 300 1234567',
       email: 'Bilal.Ahmed@Example.COM',
@@ -499,7 +497,7 @@ test.describe('donation pledge', () => {
       amount: '5000',
       note: 'x',
     };
-    await fill(page, values);
+    await fillPledge(page, values);
     await donate(page).click();
     await expectToast(page, 'Api Error');
     await expect(page.locator('ion-alert')).toHaveCount(0);

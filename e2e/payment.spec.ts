@@ -1,7 +1,16 @@
 import type { Page, Request } from '@playwright/test';
 import { createCipheriv } from 'node:crypto';
 import { settings } from '../src/environments/settings';
-import { STORE_ORIGIN, demoRequests, expect, seed, store, stored, test } from './fixtures';
+import {
+  STORE_ORIGIN,
+  demoRequests,
+  expect,
+  formPairs,
+  seed,
+  store,
+  stored,
+  test,
+} from './fixtures';
 import { HANDSHAKE_BODY_ORDER, PAGE_FORM_ORDER } from '../src/testing/gateway-fields';
 
 type Rec = Record<string, any>;
@@ -13,7 +22,6 @@ const BANK = 'Bank Alfalah (Debit / Credit Card)';
 const CUSTOMER = { CustomerID: '37', CID: '37', DisplayName: 'Ayesha Khan', Email: 'ayesha.khan' };
 const handshakes = () => demoRequests({ method: 'POST', path: '/gateway/HS/HS/HS' });
 const pagePosts = () => demoRequests({ method: 'POST', path: '/gateway/SSO/SSO/SSO' });
-const pairs = (body: string) => [...new URLSearchParams(body)];
 
 /**
  * Buys stone 1852 through the cart, the address page and the payment chooser, as a logged-in customer or a
@@ -98,7 +106,7 @@ test.describe('order confirmation and bank payment', () => {
 
     await expect(payNow(page)).not.toHaveAttribute('disabled');
     const [handshake] = await handshakes();
-    expect(pairs(handshake.body).map(([k]) => k)).toEqual(HANDSHAKE_BODY_ORDER);
+    expect(formPairs(handshake.body).map(([k]) => k)).toEqual(HANDSHAKE_BODY_ORDER);
     expect(new URLSearchParams(handshake.body).get('HS_TransactionReferenceNumber')).toBe(
       String(order.id),
     );
@@ -108,7 +116,7 @@ test.describe('order confirmation and bank payment', () => {
     await expect(bank.locator('h1')).toHaveText('Pay PKR 4500');
     await expect(bank.locator('dd').nth(1)).toHaveText(String(order.id));
     const [post] = await pagePosts();
-    const fields = new Map(pairs(post.body));
+    const fields = new Map(formPairs(post.body));
     expect([...fields.keys()]).toEqual(PAGE_FORM_ORDER);
     expect(fields.get('TransactionTypeId')).toBe('3');
     expect(post.body).not.toContain('Key1');

@@ -1,21 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { settings } from '../src/environments/settings';
-import { demoRequests, expect, queryPairs, test } from './fixtures';
+import { demoRequests, expect, navigateForward, queryPairs, test } from './fixtures';
 
 const contact = settings.contact;
 const CHAT = contact.ChatServiceBase;
 const MAP_QUERY = `q=${settings.ShrineLocation.latitude}%2C${settings.ShrineLocation.longitude}&t=&z=17&ie=UTF8&iwloc=&output=embed`;
 
-/** Opens a page the way a control of the app does, for pages no control of the shell opens. */
-async function navigateInApp(page: Page, url: string) {
-  await page.waitForFunction(() => typeof (window as any).zerafinTest?.navigate === 'function');
-  await page.evaluate((target) => (window as any).zerafinTest.navigate(target), url);
-}
-
 async function fromHome(page: Page, path: string, selector: string): Promise<Locator> {
   await page.goto('/');
   await expect(page.locator('app-tab1')).toBeVisible();
-  await navigateInApp(page, path);
+  await navigateForward(page, path);
   const shown = page.locator(`ion-router-outlet > ${selector}`);
   await expect(shown).toBeVisible();
   return shown;

@@ -1,4 +1,4 @@
-// Serves the production build on 127.0.0.1 for the browser tests.
+// Serves the last build (for the browser tests, the e2e build) on 127.0.0.1.
 // Unknown paths without a file extension get index.html, so deep links reach the router.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';

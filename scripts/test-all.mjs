@@ -1,6 +1,7 @@
-// Runs every test: lint and format checks, unit tests, the production build, then the browser tests
-// against that build. The last line of output is "N passed, N failed": each check counts as one, each
-// test of the two runners as one.
+// Runs every test: lint and format checks, unit tests, the production build and a check that it holds
+// no test code, then the browser tests against the e2e build (the production build with the test hook).
+// The last line of output is "N passed, N failed": each check counts as one, each test of the two
+// runners as one.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -77,9 +78,17 @@ add(
 );
 
 if (run('ng', ['build']) !== 0) {
-  console.error('production build failed; browser tests not run');
+  console.error('production build failed');
   totals.failed += 1;
 } else {
+  check('node', ['scripts/check-shipped.mjs']);
+}
+
+if (run('ng', ['build', '--configuration', 'e2e']) !== 0) {
+  console.error('e2e build failed; browser tests not run');
+  totals.failed += 1;
+} else {
+  check('node', ['scripts/check-shipped.mjs', '--expect-hook']);
   const e2eStatus = run('playwright', ['test']);
   const stats = existsSync(e2eReport) ? readJson(e2eReport)?.stats : undefined;
   add(

@@ -19,7 +19,7 @@ import { PlatformReadyService } from './platform/platform-ready.service';
 import { PushService, ReceivedPush, TappedPush } from './platform/push-notifications.service';
 import { RealtimeDatabaseService } from './platform/realtime-database.service';
 import { StorageService } from './platform/storage.service';
-import { MemoryStorage } from './platform/memory-storage.testing';
+import { MemoryStorage } from '../testing/memory-storage';
 
 class FakePush {
   granted = true;

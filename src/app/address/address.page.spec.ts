@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/lazy';
 import { Observable, of, Subject } from 'rxjs';
 import { emptyCustomerRecord } from '../models/customer';
 import { CountryEntry, ZoneEntry } from '../models/store';
-import { MemoryStorage } from '../platform/memory-storage.testing';
+import { MemoryStorage } from '../../testing/memory-storage';
 import { StorageService } from '../platform/storage.service';
 import { ApiService, Global } from '../Services/api-service.service';
 import { AddressPage } from './address.page';

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 
+/** Empty by design: a toolbar with a back control and no content, reached only by its route. */
 @Component({
   selector: 'app-carddetail',
   templateUrl: './carddetail.page.html',

@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/lazy';
 import { of, Subject } from 'rxjs';
 import { CartLine } from '../models/cart';
 import { emptyCustomerRecord } from '../models/customer';
-import { MemoryStorage } from '../platform/memory-storage.testing';
+import { MemoryStorage } from '../../testing/memory-storage';
 import { StorageService } from '../platform/storage.service';
 import { ApiService, Global } from '../Services/api-service.service';
 import { CartlistPage } from './cartlist.page';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryStorage } from '../platform/memory-storage.testing';
+import { MemoryStorage } from '../../testing/memory-storage';
 import { DEFAULT_PRICE_FORMAT, plainPrice, readPriceFormat, roundedPrice } from './price';
 
 describe('price display', () => {

@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/lazy';
 import { of } from 'rxjs';
 import { CustomerDownload } from '../models/customer';
 import { BookFile, BookFilesService } from '../platform/book-files.service';
-import { MemoryStorage } from '../platform/memory-storage.testing';
+import { MemoryStorage } from '../../testing/memory-storage';
 import { StorageService } from '../platform/storage.service';
 import { ApiService } from '../Services/api-service.service';
 import { DownloadsPage } from './downloads.page';

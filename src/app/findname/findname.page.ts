@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
-import { localDayMonth } from '../perfectmatch/perfectmatch-ts';
+import { localDayMonth } from '../core/day-month';
 
 @Component({
   selector: 'app-findname',

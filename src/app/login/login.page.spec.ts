@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { LoadingController, NavController } from '@ionic/angular/lazy';
 import { of, Subject } from 'rxjs';
 import { emptyCustomerRecord } from '../models/customer';
-import { MemoryStorage } from '../platform/memory-storage.testing';
+import { MemoryStorage } from '../../testing/memory-storage';
 import { StorageService } from '../platform/storage.service';
 import { InAppBrowserService } from '../platform/in-app-browser.service';
 import { ApiService, Global } from '../Services/api-service.service';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { IonicModule, IonModalToken } from '@ionic/angular/lazy';
-import { MemoryStorage } from '../platform/memory-storage.testing';
+import { MemoryStorage } from '../../testing/memory-storage';
 import { StorageService } from '../platform/storage.service';
 import { emptyCustomerRecord } from '../models/customer';
 import { Global } from '../Services/api-service.service';

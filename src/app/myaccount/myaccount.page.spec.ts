@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { InfiniteScrollCustomEvent, LoadingController } from '@ionic/angular/lazy';
 import { Subject } from 'rxjs';
 import { vi } from 'vitest';
-import { MemoryStorage } from '../platform/memory-storage.testing';
+import { MemoryStorage } from '../../testing/memory-storage';
 import { StorageService } from '../platform/storage.service';
 import { ApiService } from '../Services/api-service.service';
 import { MyaccountPage } from './myaccount.page';

@@ -4,7 +4,7 @@ import { ApiService } from '../Services/api-service.service';
 import { NotificationEntry } from '../models/notification';
 import { StorageService } from '../platform/storage.service';
 import { NotificationsPage } from './notifications.page';
-import { MemoryStorage } from '../platform/memory-storage.testing';
+import { MemoryStorage } from '../../testing/memory-storage';
 
 describe('NotificationsPage', () => {
   let storage: MemoryStorage;

@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { CartService } from '../core/cart.service';
 import { OrderResult, StoreOrder } from '../models/order';
-import { MemoryStorage } from '../platform/memory-storage.testing';
+import { MemoryStorage } from '../../testing/memory-storage';
 import { StorageService } from '../platform/storage.service';
 import { ApiService, Global } from '../Services/api-service.service';
 import { GatewayBlockComponent } from '../shared/gateway-block/gateway-block.component';

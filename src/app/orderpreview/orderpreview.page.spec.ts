@@ -3,7 +3,7 @@ import { AlertController, IonicModule, NavController } from '@ionic/angular/lazy
 import { Observable, of } from 'rxjs';
 import { PricePipe } from '../core/price.pipe';
 import { StoreOrder } from '../models/order';
-import { MemoryStorage } from '../platform/memory-storage.testing';
+import { MemoryStorage } from '../../testing/memory-storage';
 import { StorageService } from '../platform/storage.service';
 import { ApiService, Global } from '../Services/api-service.service';
 import { GatewayBlockComponent } from '../shared/gateway-block/gateway-block.component';

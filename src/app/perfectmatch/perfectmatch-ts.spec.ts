@@ -1,5 +1,6 @@
 import { Global } from '../Services/api-service.service';
-import { adviceName, localDayMonth, MyLib, score, SIGN_NAMES, SignName } from './perfectmatch-ts';
+import { localDayMonth } from '../core/day-month';
+import { adviceName, MyLib, score, SIGN_NAMES, SignName } from './perfectmatch-ts';
 
 function calculator() {
   const shown: string[] = [];

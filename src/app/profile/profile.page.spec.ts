@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/lazy';
 import { Observable, of } from 'rxjs';
-import { MemoryStorage } from '../platform/memory-storage.testing';
+import { MemoryStorage } from '../../testing/memory-storage';
 import { StorageService } from '../platform/storage.service';
 import { ApiService } from '../Services/api-service.service';
 import { ProfilePage } from './profile.page';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { LoadingController } from '@ionic/angular/lazy';
 import { Observable, of, Subject } from 'rxjs';
-import { MemoryStorage } from '../platform/memory-storage.testing';
+import { MemoryStorage } from '../../testing/memory-storage';
 import { StorageService } from '../platform/storage.service';
 import { ApiService } from '../Services/api-service.service';
 import { RegisterPage } from './register.page';

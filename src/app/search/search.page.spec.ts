@@ -7,9 +7,9 @@ import { describe, expect, it } from 'vitest';
 import { PricePipe } from '../core/price.pipe';
 import { StoreProduct } from '../models/store';
 import { product as storeProduct } from '../../testing/store-product';
-import { MemoryStorage } from '../platform/memory-storage.testing';
+import { MemoryStorage } from '../../testing/memory-storage';
 import { StorageService } from '../platform/storage.service';
-import { FakeApi } from '../Services/api-fake.testing';
+import { FakeApi } from '../../testing/fake-api';
 import { ApiService } from '../Services/api-service.service';
 import { SearchPage, searchQuery } from './search.page';
 

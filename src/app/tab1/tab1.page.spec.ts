@@ -5,7 +5,7 @@ import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { settings } from '../../environments/settings';
 import { InAppBrowserService } from '../platform/in-app-browser.service';
-import { MemoryStorage } from '../platform/memory-storage.testing';
+import { MemoryStorage } from '../../testing/memory-storage';
 import { StorageService } from '../platform/storage.service';
 import { StoreProduct } from '../models/store';
 import { ApiService, Global } from '../Services/api-service.service';

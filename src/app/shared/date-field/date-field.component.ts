@@ -1,6 +1,6 @@
 import { Component, computed, input, output, signal } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
-import { localDayMonth } from '../../perfectmatch/perfectmatch-ts';
+import { localDayMonth } from '../../core/day-month';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MONTH_NAMES = [

@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { IdList } from '../../core/ids';
 import { StoreProduct } from '../../models/store';
 import { product } from '../../../testing/store-product';
-import { MemoryStorage } from '../../platform/memory-storage.testing';
+import { MemoryStorage } from '../../../testing/memory-storage';
 import { StorageService } from '../../platform/storage.service';
 import { ApiService } from '../../Services/api-service.service';
 import { NO_PICTURE, StonesStripComponent } from './stones-strip.component';
