@@ -424,7 +424,7 @@ test.describe('donation pledge', () => {
     const email = pledge(page).getByLabel('Email Address');
     await expect(email).toHaveAttribute('type', 'text');
     await expect(email).toHaveAttribute('inputmode', 'email');
-    await fill(page, {
+    await fillPledge(page, {
       name: 'Ayesha Khan',
       phone: '0300 1234567',
       email: '   ',
