@@ -215,6 +215,20 @@ test.describe('matrimonial registration', () => {
     }
   });
 
+  test('step 1 keeps the e-mail as typed: blanks fill the field', async ({ page }) => {
+    await page.goto('/step1');
+    await fillStep1(page, ENGLISH);
+    await choose(page, select(page, 'Firqa'), 'Sunni');
+    await expect(nextButton(page)).toBeEnabled();
+    const email = field(page, 'Email');
+    await expect(email).toHaveAttribute('inputmode', 'email');
+    for (const typed of ['   ', '  Ayesha@Example.com ']) {
+      await email.fill(typed);
+      await expect(email).toHaveValue(typed);
+      await expect(nextButton(page)).toBeEnabled();
+    }
+  });
+
   test('English: the steps with their Next rules, then the registration and the picture reach the site', async ({
     page,
     context,
