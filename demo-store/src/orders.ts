@@ -48,7 +48,8 @@ export interface OrderContext {
   createdVia: string;
 }
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/** The store's e-mail check: something, an at sign, a domain with a dot. */
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /**
  * The store's check of an address block in a write body (orders, customers): absent, or an object

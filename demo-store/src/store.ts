@@ -12,7 +12,7 @@ import {
   Shape,
 } from './bodies';
 import { DemoAnswer, DemoRequest, json, parseJsonBody } from './http';
-import { buildOrder, invalidParam, isError, ORDER_STATUSES, StoreError } from './orders';
+import { buildOrder, EMAIL, invalidParam, isError, ORDER_STATUSES, StoreError } from './orders';
 import {
   addressBlock,
   BILLING_FIELDS,
@@ -265,8 +265,6 @@ route('GET', 'products/reviews', (req) => {
   };
   return pageOf(req, sortBy(list, keys[orderby], order), STORE_ROOT + 'products/reviews');
 });
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 route(
   'POST',
