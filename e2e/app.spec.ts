@@ -20,6 +20,22 @@ async function drawnWith(page: Page, selector: string): Promise<string[]> {
 
 const direction = (el: Locator) => el.evaluate((e) => getComputedStyle(e).direction);
 
+/** Where an element's text sits in its box: the blank to its left and to its right, in pixels. */
+const gaps = (el: Locator) =>
+  el.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const text = range.getBoundingClientRect();
+    const box = e.getBoundingClientRect();
+    return { left: text.left - box.left, right: box.right - text.right };
+  });
+
+async function switchToUrdu(page: Page) {
+  await page.getByTestId('menu-button').click();
+  await page.locator('app-menu').getByTestId('menu-language').getByText('اردو').click();
+  await expect(page.locator('body')).toHaveClass(/\brtl\b/);
+}
+
 async function openFromMenu(page: Page, label: string) {
   await page.getByTestId('menu-button').click();
   await page.locator('ion-modal.modal-full app-menu').getByText(label, { exact: true }).click();
@@ -49,15 +65,18 @@ test.describe('Urdu text', () => {
       expect(await drawnWith(page, 'app-notifications .description')).toEqual(['Heebo']);
       expect(await direction(title)).toBe('rtl');
       expect(await direction(description)).toBe('ltr');
+      // Each aligns by its own direction, whatever the page's.
+      const urdu = await gaps(title);
+      expect(urdu.right).toBeLessThan(urdu.left);
+      const english = await gaps(description);
+      expect(english.left).toBeLessThan(english.right);
     };
 
     // English mode: the Urdu letters fall to the Urdu face after Heebo.
     await check();
 
     await page.goBack();
-    await page.getByTestId('menu-button').click();
-    await page.locator('app-menu').getByTestId('menu-language').getByText('اردو').click();
-    await expect(page.locator('body')).toHaveClass(/\brtl\b/);
+    await switchToUrdu(page);
     await openFromMenu(page, 'Notifications');
     await expect(title).toBeVisible();
     await check();
@@ -70,6 +89,44 @@ test.describe('Urdu text', () => {
     ]);
     expect(parseFloat(lineHeight)).toBeGreaterThanOrEqual(2 * parseFloat(fontSize) - 0.5);
   });
+});
+
+test.describe('fixed English in Urdu mode', () => {
+  // Each page's own English sentences and labels keep their order: full stops, numbers and colons
+  // stay where English puts them.
+  const cases = [
+    {
+      path: '/shopdetail;id=1852',
+      page: 'app-shopdetail',
+      texts: ['people are also watching this product.', /\d+ ratings/, 'In Stock'],
+    },
+    { path: '/tabs/tab4', page: 'app-cartlist', texts: ['Shipping Charges:', 'Total Amount:'] },
+    { path: '/complain', page: 'app-complain', texts: ['call us on +924235550100.'] },
+    {
+      path: '/tour',
+      page: 'app-tour',
+      texts: ['Become a Volunteer', 'give a little of your time.'],
+    },
+    {
+      path: '/orderpreview',
+      page: 'app-orderpreview',
+      texts: ['Shipping Charges:', 'No order to show.'],
+    },
+  ];
+  for (const { path, page: host, texts } of cases) {
+    test(`${path} reads left to right`, async ({ page }) => {
+      await page.goto('/');
+      await page.waitForFunction(() => !!(window as any).zerafinTest?.navigate);
+      await switchToUrdu(page);
+      await page.evaluate((url) => (window as any).zerafinTest.navigate(url), path);
+      const shown = page.locator(`${host}:not(.ion-page-hidden)`).last();
+      for (const text of texts) {
+        const line = shown.getByText(text).first();
+        await expect(line).toBeVisible();
+        expect(await direction(line), String(text)).toBe('ltr');
+      }
+    });
+  }
 });
 
 test.describe('alerts', () => {

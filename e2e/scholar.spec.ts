@@ -134,7 +134,8 @@ test.describe('biography', () => {
     await expect(english).toBeVisible();
     await expect(urdu).toBeHidden();
     await expect(english.locator('h1')).toHaveText('ABOUT ZERAFIN');
-    await expect(english).toHaveCSS('text-align', 'left');
+    await expect(english).toHaveCSS('direction', 'ltr');
+    await expect(english).toHaveCSS('text-align', 'start');
     await expect(toggle).toHaveText('اردو');
     await toggle.click();
     await expect(urdu).toBeVisible();

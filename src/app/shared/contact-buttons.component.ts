@@ -9,12 +9,14 @@ import { IonicModule } from '@ionic/angular/lazy';
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.stacked]': 'stacked()' },
   template: `
-    <ion-button color="primary" [href]="call()" [attr.data-testid]="callId()">
+    <ion-button color="primary" [href]="call()" [attr.data-testid]="callId()" lang="en" dir="ltr">
       <ion-icon slot="start" name="call" aria-hidden="true"></ion-icon>
       {{ callLabel() }}
     </ion-button>
     <ion-button
       color="success"
+      lang="en"
+      dir="ltr"
       (click)="chat.emit()"
       [attr.aria-label]="chatLabel() ? null : chatName()"
       [attr.data-testid]="chatId()"

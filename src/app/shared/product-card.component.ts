@@ -12,7 +12,14 @@ import { StoreProduct } from '../models/store';
   imports: [PricePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <button type="button" class="card" [class.cover]="cover()" (click)="picked.emit(product())">
+    <button
+      type="button"
+      class="card"
+      lang="en"
+      dir="ltr"
+      [class.cover]="cover()"
+      (click)="picked.emit(product())"
+    >
       @if (picture(); as src) {
         <img
           [src]="src"

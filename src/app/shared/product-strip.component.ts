@@ -11,7 +11,7 @@ import { SliderComponent } from './slider.component';
   selector: 'app-product-strip',
   imports: [IonicModule, PricePipe, SliderComponent],
   template: `
-    <h2>{{ heading() }}</h2>
+    <h2 lang="en" dir="ltr">{{ heading() }}</h2>
     <app-slider [label]="heading()" [perView]="2.5" [autoplay]="2000">
       @for (item of items(); track item.id) {
         <ion-card
@@ -29,7 +29,7 @@ import { SliderComponent } from './slider.component';
           <ion-card-header>
             <ion-card-subtitle dir="auto">{{ item.name }}</ion-card-subtitle>
           </ion-card-header>
-          <ion-card-content class="card-price">
+          <ion-card-content class="card-price" lang="en" dir="ltr">
             <span class="regular">{{ item.regular_price | price: format() : 'plain' }}</span>
             @if (item.on_sale) {
               <span class="sale">{{ item.sale_price | price: format() : 'plain' }}</span>

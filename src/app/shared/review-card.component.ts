@@ -29,7 +29,7 @@ const LONG_DATE = new Intl.DateTimeFormat('en-US', {
             ></ion-icon>
           }
         </div>
-        <p class="date">{{ date() }}</p>
+        <p class="date" lang="en" dir="ltr">{{ date() }}</p>
         <ion-card-title dir="auto">{{ review().reviewer }}</ion-card-title>
       </ion-card-header>
       <ion-card-content dir="auto" appStoreLinks [innerHTML]="review().review"></ion-card-content>

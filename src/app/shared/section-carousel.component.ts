@@ -21,6 +21,8 @@ const MORE_CARDS = 8;
         <button
           type="button"
           class="heading"
+          lang="en"
+          dir="ltr"
           [attr.data-testid]="'section-' + testId()"
           (click)="viewAll.emit()"
           [disabled]="!showViewAll()"

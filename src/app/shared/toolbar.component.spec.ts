@@ -72,6 +72,16 @@ describe('ToolbarComponent', () => {
     expect([...heading.querySelectorAll('img')].map((i) => i.alt)).toEqual(logos);
   });
 
+  // A title is fixed English unless the page says it is Urdu; a logo carries no language.
+  it.each([
+    { inputs: { title: 'Velunor' }, lang: 'en', dir: 'ltr' },
+    { inputs: { title: 'ویلونور', titleLang: 'ur' }, lang: 'ur', dir: 'rtl' },
+    { inputs: { logo: 'title' }, lang: null, dir: null },
+  ])('the title $inputs.title reads in its own direction', ({ inputs, lang, dir }) => {
+    const heading = (render(inputs).nativeElement as HTMLElement).querySelector('ion-title')!;
+    expect([heading.getAttribute('lang'), heading.getAttribute('dir')]).toEqual([lang, dir]);
+  });
+
   it('the back and the close button both emit back; the logo and menu buttons do nothing', () => {
     const fixture = render({ color: '', logo: 'button', menu: true, close: true });
     let taps = 0;

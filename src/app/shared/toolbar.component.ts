@@ -40,7 +40,11 @@ import { IonicModule } from '@ionic/angular/lazy';
           </ion-button>
         </ion-buttons>
       }
-      <ion-title [class]="titleStyle()" [attr.lang]="titleLang()">
+      <ion-title
+        [class]="titleStyle()"
+        [attr.lang]="title() ? (titleLang() ?? 'en') : null"
+        [attr.dir]="title() ? (titleLang() === 'ur' ? 'rtl' : 'ltr') : null"
+      >
         @if (title()) {
           {{ title() }}
         } @else if (logo() === 'title') {
