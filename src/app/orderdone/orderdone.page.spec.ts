@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
+import { NEVER } from 'rxjs';
 import { CartService } from '../core/cart.service';
 import { OrderResult, StoreOrder } from '../models/order';
 import { MemoryStorage } from '../../testing/memory-storage';
@@ -33,7 +34,11 @@ describe('OrderdonePage', () => {
       providers: [
         { provide: StorageService, useValue: storage },
         { provide: Router, useValue: { navigateByUrl: async (url: string) => visited.push(url) } },
-        { provide: ApiService, useValue: {} },
+        // The gateway block's handshake stays pending: these tests are about the page.
+        {
+          provide: ApiService,
+          useValue: { SubmitHandshake: () => NEVER, presentAlertNoRedirect: async () => undefined },
+        },
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap(order === null ? {} : { order }) } },
