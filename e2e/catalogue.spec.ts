@@ -9,6 +9,7 @@ import {
   stored,
   test,
   type DemoRequest,
+  textField,
 } from './fixtures';
 
 const STORE = '/wp-json/wc/v3/';
@@ -292,10 +293,10 @@ test.describe('product reviews', () => {
     await expect(form.getByText('Submit your review')).toBeVisible();
     const submit = form.getByTestId('submit-review');
     await expect(native(submit)).toBeDisabled();
-    await form.getByLabel('Full Name').fill('Hamza Ali');
-    await form.getByLabel('Email', { exact: true }).fill('hamza@example.com');
+    await textField(form, 'Full Name').fill('Hamza Ali');
+    await textField(form, 'Email', { exact: true }).fill('hamza@example.com');
     await expect(native(submit)).toBeDisabled();
-    await form.getByLabel('Enter your review').fill('Lovely agate');
+    await textField(form, 'Enter your review').fill('Lovely agate');
     await form.getByRole('button', { name: '4 of 5 stars' }).click();
     await submit.click();
 
@@ -330,10 +331,10 @@ test.describe('product reviews', () => {
     await openReviews(page, 2175);
     await page.getByTestId('open-review-form').click();
     const form = page.getByTestId('review-form');
-    await expect(form.getByLabel('Enter your review')).toBeVisible();
+    await expect(textField(form, 'Enter your review')).toBeVisible();
     await expect(form.getByLabel('Full Name')).toHaveCount(0);
     await expect(form.getByLabel('Email', { exact: true })).toHaveCount(0);
-    await form.getByLabel('Enter your review').fill('Very good emerald');
+    await textField(form, 'Enter your review').fill('Very good emerald');
     await form.getByTestId('submit-review').click();
     await expect(page.locator('ion-alert')).toContainText('Thank You');
     expect(await postedReviews()).toEqual([
@@ -354,12 +355,12 @@ test.describe('product reviews', () => {
     await failRoute(STORE + 'products/reviews', 500);
     await page.getByTestId('open-review-form').click();
     const form = page.getByTestId('review-form');
-    await form.getByLabel('Full Name').fill('Hamza Ali');
-    await form.getByLabel('Email', { exact: true }).fill('hamza@example.com');
-    await form.getByLabel('Enter your review').fill('Nice');
+    await textField(form, 'Full Name').fill('Hamza Ali');
+    await textField(form, 'Email', { exact: true }).fill('hamza@example.com');
+    await textField(form, 'Enter your review').fill('Nice');
     await form.getByTestId('submit-review').click();
     await expect(toast(page)).toContainText('Api Error');
-    await expect(form.getByLabel('Enter your review')).toHaveValue('Nice');
+    await expect(textField(form, 'Enter your review')).toHaveValue('Nice');
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 });

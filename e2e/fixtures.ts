@@ -157,6 +157,18 @@ export async function fill(page: Page, testId: string, text: string) {
   await page.getByTestId(testId).locator('input').fill(text);
 }
 
+/**
+ * The native input or textarea labelled `label`. Until Ionic has drawn a field, its label sits on the
+ * host element, which cannot be filled; this waits for the native control instead.
+ */
+export function textField(
+  scope: Page | Locator,
+  label: string | RegExp,
+  options?: { exact?: boolean },
+) {
+  return scope.locator('input, textarea').and(scope.getByLabel(label, options));
+}
+
 /** Scrolls an ion-content to its end, where an infinite scroll fires. */
 export async function scrollToEnd(content: Locator) {
   await content.evaluate(async (el: any) => el.scrollToBottom(0));

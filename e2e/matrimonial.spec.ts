@@ -8,6 +8,7 @@ import {
   formPairs,
   STORE_ORIGIN,
   test,
+  textField,
 } from './fixtures';
 
 const REGISTER = '/wp-json/custom-plugin/zerafin_marriage_bureau';
@@ -24,7 +25,7 @@ async function choose(page: Page, select: Locator, option: string) {
 
 /** The page on show: the top of the stack, as Ionic keeps the pages below it in the document. */
 const current = (page: Page) => page.locator('ion-app > ion-router-outlet > .ion-page').last();
-const field = (page: Page, label: string) => current(page).getByLabel(label, { exact: true });
+const field = (page: Page, label: string) => textField(current(page), label, { exact: true });
 const select = (page: Page, label: string) =>
   current(page)
     .locator('ion-select')

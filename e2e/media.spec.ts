@@ -9,6 +9,7 @@ import {
   queryParam,
   scrollToEnd,
   test,
+  textField,
 } from './fixtures';
 
 const MAIN = settings.video.mainChannelId;
@@ -337,13 +338,13 @@ test.describe('donation pledge', () => {
     values: { name: string; phone: string; email: string; amount: string; note: string },
   ) {
     const form = pledge(page);
-    await form.getByLabel('Full Name').fill(values.name);
-    await form.getByLabel('Phone Number').fill(values.phone);
-    await form.getByLabel('Email Address').fill(values.email);
+    await textField(form, 'Full Name').fill(values.name);
+    await textField(form, 'Phone Number').fill(values.phone);
+    await textField(form, 'Email Address').fill(values.email);
     await choose(page, 'DonateTo', 'Qurbani (Goat)');
-    await form.getByLabel('Amount you would like to donate?').fill(values.amount);
+    await textField(form, 'Amount you would like to donate?').fill(values.amount);
     await choose(page, 'Occurrence', 'Monthly');
-    await form.getByLabel(/^Note/).fill(values.note);
+    await textField(form, /^Note/).fill(values.note);
   }
 
   const donate = (page: Page) => pledge(page).getByTestId('donate');
@@ -402,18 +403,18 @@ test.describe('donation pledge', () => {
       note: '',
     });
     await expect(donate(page)).toHaveAttribute('disabled', '');
-    await pledge(page).getByLabel(/^Note/).fill('   ');
+    await textField(pledge(page), /^Note/).fill('   ');
     await expect(donate(page)).not.toHaveAttribute('disabled', '');
-    await pledge(page).getByLabel('Full Name').fill('');
+    await textField(pledge(page), 'Full Name').fill('');
     await expect(donate(page)).toHaveAttribute('disabled', '');
-    await pledge(page).getByLabel('Full Name').fill('Ayesha Khan');
+    await textField(pledge(page), 'Full Name').fill('Ayesha Khan');
     await expect(donate(page)).not.toHaveAttribute('disabled', '');
 
     await donate(page).click();
     await expectToast(page, 'Invalid email format.');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     expect(await pledges()).toEqual([]);
-    await expect(pledge(page).getByLabel('Full Name')).toHaveValue('Ayesha Khan');
+    await expect(textField(pledge(page), 'Full Name')).toHaveValue('Ayesha Khan');
   });
 
   test('the address stays as typed: blanks fill the field, and the check refuses them', async ({
@@ -421,7 +422,7 @@ test.describe('donation pledge', () => {
   }) => {
     await page.goto('/donate');
     await closeAccountModal(page);
-    const email = pledge(page).getByLabel('Email Address');
+    const email = textField(pledge(page), 'Email Address');
     await expect(email).toHaveAttribute('type', 'text');
     await expect(email).toHaveAttribute('inputmode', 'email');
     await fillPledge(page, {
@@ -502,8 +503,8 @@ test.describe('donation pledge', () => {
     await expectToast(page, 'Api Error');
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(pledge(page).getByLabel('Email Address')).toHaveValue(values.email);
-    await expect(pledge(page).getByLabel(/^Note/)).toHaveValue('x');
+    await expect(textField(pledge(page), 'Email Address')).toHaveValue(values.email);
+    await expect(textField(pledge(page), /^Note/)).toHaveValue('x');
     await expect(donate(page)).not.toHaveAttribute('disabled', '');
     expect(await pledges()).toHaveLength(1);
   });
