@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { demoPort, SETTINGS_PORTS, type DemoPortSetting } from './demo-store/src/ports';
+import { portMismatches, SETTINGS_PORTS } from './demo-store/src/ports';
 import { APP_ORIGIN, APP_PORT, STORE_ORIGIN } from './e2e/origins';
 
 /** Debian's chromium: CHROMIUM_PATH, else `chromium` on PATH. Browsers are never downloaded. */
@@ -25,13 +25,12 @@ const ci = !!process.env['CI'];
 
 // The build under test looks for the demo store where the settings say, so a port setting elsewhere
 // would only leave it talking to nothing.
-for (const setting of Object.keys(SETTINGS_PORTS) as DemoPortSetting[]) {
-  if (demoPort(setting) !== SETTINGS_PORTS[setting])
-    throw new Error(
-      `${setting}=${process.env[setting]}, but src/environments/settings.ts points the app at ` +
-        `${SETTINGS_PORTS[setting]}: move the demo store there and build again`,
-    );
-}
+const [mismatch] = portMismatches();
+if (mismatch)
+  throw new Error(
+    `${mismatch.setting}=${mismatch.given}, but src/environments/settings.ts points the app at ` +
+      `${mismatch.expected}: move the demo store there and build again`,
+  );
 const ports = {
   DEMO_PORT: String(SETTINGS_PORTS.DEMO_PORT),
   REALTIME_PORT: String(SETTINGS_PORTS.REALTIME_PORT),

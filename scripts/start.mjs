@@ -12,7 +12,7 @@ const bin = (name) => join(binDir, name);
 const env = { ...process.env, PATH: binDir + delimiter + (process.env.PATH ?? '') };
 
 // The demo store's ports are where the settings point the app, as the demo store itself reads them.
-const { demoPort, SETTINGS_PORTS } = await tsImport('../demo-store/src/ports.ts', import.meta.url);
+const { demoPort, portMismatches } = await tsImport('../demo-store/src/ports.ts', import.meta.url);
 const ports = [
   { what: 'demo store', setting: 'DEMO_PORT', port: demoPort('DEMO_PORT') },
   { what: 'realtime database', setting: 'REALTIME_PORT', port: demoPort('REALTIME_PORT') },
@@ -20,11 +20,12 @@ const ports = [
 ];
 const settingsLine = 'the demo origin and realtime port at the top of src/environments/settings.ts';
 
-for (const { what, setting, port: p } of ports.slice(0, 2))
-  if (p !== SETTINGS_PORTS[setting])
-    console.warn(
-      `npm start: ${setting}=${p}, but the app looks for the ${what} on port ${SETTINGS_PORTS[setting]}; move it in ${settingsLine}`,
-    );
+for (const { setting, given, expected } of portMismatches()) {
+  const what = ports.find((p) => p.setting === setting).what;
+  console.warn(
+    `npm start: ${setting}=${given}, but the app looks for the ${what} on port ${expected}; move it in ${settingsLine}`,
+  );
+}
 
 function isFree(p) {
   return new Promise((resolve) => {

@@ -16,3 +16,14 @@ export type DemoPortSetting = keyof typeof SETTINGS_PORTS;
 export function demoPort(setting: DemoPortSetting, env = process.env): number {
   return Number(env[setting] ?? SETTINGS_PORTS[setting]);
 }
+
+/** The port settings given beside the settings file that point somewhere else than it does. */
+export function portMismatches(env = process.env) {
+  return (Object.keys(SETTINGS_PORTS) as DemoPortSetting[])
+    .map((setting) => ({
+      setting,
+      given: demoPort(setting, env),
+      expected: SETTINGS_PORTS[setting],
+    }))
+    .filter(({ given, expected }) => given !== expected);
+}

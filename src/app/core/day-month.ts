@@ -24,3 +24,13 @@ export function localDayMonth(text: string | null | undefined): DayMonth | undef
   if (Number.isNaN(date.getTime())) return undefined;
   return { month: date.getMonth() + 1, day: date.getDate() };
 }
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The moment as local date and time text without a zone, as the date pickers take it. */
+export function localIso(at: Date): string {
+  return (
+    `${String(at.getFullYear()).padStart(4, '0')}-${two(at.getMonth() + 1)}-${two(at.getDate())}` +
+    `T${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`
+  );
+}

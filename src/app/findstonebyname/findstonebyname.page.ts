@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { firstValueFrom, Observable } from 'rxjs';
+import { localIso } from '../core/day-month';
 import { SiteAnswer } from '../models/answers';
 import { ApiService } from '../Services/api-service.service';
 
@@ -45,13 +46,4 @@ export class FindstonebynamePage {
     }
     await this.router.navigate(['/shop', { item: result.join(','), find: 1 }]);
   }
-}
-
-/** The moment as local date and time text, as the date picker takes it. */
-function localIso(at: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}` +
-    `T${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}`
-  );
 }

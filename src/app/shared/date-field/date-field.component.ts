@@ -1,6 +1,6 @@
 import { Component, computed, input, output, signal } from '@angular/core';
 import { IonicModule } from '@ionic/angular/lazy';
-import { localDayMonth } from '../../core/day-month';
+import { localDayMonth, localIso } from '../../core/day-month';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MONTH_NAMES = [
@@ -35,8 +35,6 @@ export function monthDayText(month: number, day: number): string {
   return new Date(PICK_YEAR, month - 1, day, 12).toISOString();
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /**
  * The wheels' value for a date-time text: its local date and time without a zone, since the wheels
  * take the digits as written (a UTC text just after local midnight would open on the day before).
@@ -45,9 +43,7 @@ export function wheelValue(text: string | null | undefined): string | null {
   const value = (text ?? '').trim();
   if (/^\d{4}-\d{2}-\d{2}$/.test(value)) return value;
   const date = new Date(value);
-  if (value === '' || Number.isNaN(date.getTime())) return null;
-  const day = `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  return `${day}T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  return value === '' || Number.isNaN(date.getTime()) ? null : localIso(date);
 }
 
 let nextField = 0;
