@@ -8,8 +8,8 @@ const config: CapacitorConfig = {
   webDir: 'dist/zerafin/browser',
   plugins: {
     PushNotifications: {
-      // A push arriving in the foreground is shown by the phone too, as one arriving in the background.
-      presentationOptions: ['badge', 'sound', 'alert'],
+      // A push that arrives while the app is open is shown by the phone too, as it is in the background.
+      presentationOptions: ['badge', 'sound', 'banner', 'list'],
     },
   },
 };
