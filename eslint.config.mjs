@@ -13,6 +13,7 @@ export default tseslint.config(
       'node_modules/',
       '.angular/',
       'demo-store/public/',
+      'android/',
     ],
   },
   {

@@ -1,5 +1,6 @@
-// Runs every test: lint and format checks, unit tests, the production build and a check that it holds
-// no test code, then the browser tests against the e2e build (the production build with the test hook).
+// Runs every test: lint and format checks, unit tests, the production build, a check that it holds
+// no test code and its sync into the Android project, then the browser tests against the e2e build
+// (the production build with the test hook).
 // The last line of output is "N passed, N failed": each check counts as one, each test of the two
 // runners as one.
 import { spawnSync } from 'node:child_process';
@@ -82,6 +83,8 @@ if (run('ng', ['build']) !== 0) {
   totals.failed += 1;
 } else {
   check('node', ['scripts/check-shipped.mjs']);
+  // Before the e2e build replaces it: the Android project takes the production build.
+  check('node', ['scripts/check-android.mjs']);
 }
 
 if (run('ng', ['build', '--configuration', 'e2e']) !== 0) {

@@ -1,0 +1,81 @@
+// Syncs the last production build into the Android project (`npx cap sync android`) and checks what a
+// phone build would hold: Capacitor's packages on one version, and every Capacitor plugin the app
+// depends on in the synced plugin list, registered and included in the Gradle build.
+import { spawnSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const android = join(root, 'android');
+const platformPackages = ['@capacitor/core', '@capacitor/cli', '@capacitor/android'];
+const problems = [];
+
+const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
+const installed = (name) => readJson(join(root, 'node_modules', name, 'package.json'));
+const readOr = (file, fallback) => {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    problems.push(`${file} is missing after the sync`);
+    return fallback;
+  }
+};
+
+const { dependencies = {}, devDependencies = {} } = readJson(join(root, 'package.json'));
+const used = Object.keys({ ...dependencies, ...devDependencies });
+const plugins = Object.keys(dependencies).filter(
+  (name) =>
+    !platformPackages.includes(name) &&
+    (/^@capacitor(-community)?\//.test(name) || installed(name).capacitor?.android !== undefined),
+);
+
+const versions = platformPackages.map((name) =>
+  used.includes(name) ? installed(name).version : 'not a dependency',
+);
+if (new Set(versions).size !== 1) {
+  problems.push(
+    'Capacitor packages differ in version: ' +
+      platformPackages.map((name, i) => `${name} ${versions[i]}`).join(', '),
+  );
+}
+const major = (version) => version.split('.')[0];
+for (const name of plugins) {
+  const { version } = installed(name);
+  if (major(version) !== major(versions[0])) {
+    problems.push(`${name} ${version} is not on Capacitor ${major(versions[0])}`);
+  }
+}
+
+const sync = spawnSync(join(root, 'node_modules', '.bin', 'cap'), ['sync', 'android'], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (sync.status !== 0) {
+  console.error(
+    `npx cap sync android failed (${sync.error?.message ?? `exit code ${sync.status}`})`,
+  );
+  process.exit(1);
+}
+
+const assets = join(android, 'app', 'src', 'main', 'assets');
+const registered = JSON.parse(readOr(join(assets, 'capacitor.plugins.json'), '[]')).map(
+  (entry) => entry.pkg,
+);
+const gradle = readOr(join(android, 'capacitor.settings.gradle'), '');
+for (const name of plugins) {
+  if (!registered.includes(name)) problems.push(`${name} is not in capacitor.plugins.json`);
+  if (!gradle.includes(`node_modules/${name}/android`)) {
+    problems.push(`${name} is not included in capacitor.settings.gradle`);
+  }
+}
+const built = readFileSync(join(root, 'dist', 'zerafin', 'browser', 'index.html'), 'utf8');
+if (readOr(join(assets, 'public', 'index.html'), '') !== built) {
+  problems.push('the Android project does not hold the production build');
+}
+
+if (problems.length > 0) {
+  problems.forEach((problem) => console.error(problem));
+  process.exit(1);
+}
+console.log(`Android project synced with ${plugins.length} plugins: ${plugins.join(', ')}`);
