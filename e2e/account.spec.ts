@@ -122,6 +122,40 @@ test.describe('customer account', () => {
     expect(text).not.toContain('Sana-pass-1');
   });
 
+  test('Register tapped every 75 ms makes one account and shows no error', async ({ page }) => {
+    await page.goto('/register;type=account');
+    const values = [
+      'Hina',
+      'Raza',
+      'hina.raza@example.com',
+      'Hina-pass-7',
+      '03331234567',
+      'Gulberg',
+    ];
+    const ids = ['first-name', 'last-name', 'email', 'password', 'mobile', 'address'];
+    for (const [i, text] of values.entries()) await fill(page, 'register-' + ids[i], text);
+
+    // Taps go on while the login page slides in over this one, and after.
+    await page.evaluate(() => {
+      const w = window as any;
+      w.toasts = [];
+      document.addEventListener('ionToastWillPresent', (e) =>
+        w.toasts.push((e.target as any).message),
+      );
+      const button = document.querySelector<HTMLElement>('[data-testid="register-submit"]')!;
+      w.tapping = setInterval(() => button.click(), 75);
+    });
+    await expect(page).toHaveURL(/\/login;type=account$/);
+    await page.waitForTimeout(1500);
+    await page.evaluate(() => clearInterval((window as any).tapping));
+
+    expect(await demoRequests({ method: 'POST', path: '/wp-json/wc/v3/customers' })).toHaveLength(
+      1,
+    );
+    expect(await page.evaluate(() => (window as any).toasts)).toEqual([]);
+    expect(await stored(page, 'Email')).toBe('hina.raza@example.com');
+  });
+
   test('the profile sends only what it edits, keeps the store record whole, and the hub shows the new name', async ({
     page,
   }) => {

@@ -513,6 +513,42 @@ test.describe('checkout', () => {
     await expect(done.locator('app-gateway-block')).toHaveCount(0);
   });
 
+  test('a zone whose first method costs a formula charges its leading number in the cart and the order', async ({
+    page,
+  }) => {
+    await seed(page, {
+      ConversionRate: '1',
+      Currency: 'Rs.',
+      cart: [await boughtLine(1852)],
+      ShippingCharges: '4500',
+    });
+    await guestAddress(page, [
+      'Nimal',
+      'Perera',
+      '12 Galle Road',
+      'Colombo',
+      'nimal@example.com',
+      '0771234567',
+    ]);
+    await pickCountry(page, 'Sri Lanka');
+    await expect.poll(() => stored(page, 'ShippingCharges')).toBe('700 * [qty]');
+
+    await payCashOnDelivery(page);
+    const checkout = cartPage(page);
+    await expect(checkout.getByTestId('cart-shipping')).toHaveText('Rs. 700.00');
+    await expect(checkout.getByTestId('cart-total')).toHaveText('Rs. 5,200.00');
+    await checkout.getByTestId('cart-checkout').click();
+    await expect(page).toHaveURL(/\/orderdone;order=done$/);
+
+    const posts = await orderPosts();
+    expect(posts).toHaveLength(1);
+    const body = JSON.parse(posts[0].body);
+    expect(body.shipping_lines).toEqual([
+      { method_id: 'flat_rate', method_title: 'Flat Rate', total: '700' },
+    ]);
+    expect(body).toMatchObject({ shipping_total: '700', total: '5200' });
+  });
+
   const loginCases = [
     { url: '/login;type=home', guest: false, header: true, lands: /\/tabs\/tab1$/ },
     { url: '/login;type=account', guest: true, header: true, lands: /\/tabs\/tab3$/ },

@@ -74,6 +74,12 @@ test.describe('a page opened by its address', () => {
     { path: '/about', selector: 'app-about', control: 'back' },
     { path: '/shajra', selector: 'app-shajra', control: 'back' },
     { path: '/karbalachalen', selector: 'app-karbalachalen', control: 'back' },
+    { path: '/wazifa-detail', selector: 'app-wazifa-detail', control: 'page-back' },
+    { path: '/khawab-detail', selector: 'app-khawab-detail', control: 'page-back' },
+    { path: '/name-list', selector: 'app-name-list', control: 'page-back' },
+    { path: '/namelist-detail', selector: 'app-namelist-detail', control: 'page-back' },
+    { path: '/orderpreview', selector: 'app-orderpreview', control: 'back' },
+    { path: '/carddetail', selector: 'app-carddetail', control: 'back' },
   ];
 
   for (const { path, selector, control } of pages) {

@@ -110,7 +110,7 @@ export class AddressPage {
       return;
     }
     if (pick !== this.pick) return;
-    // A zone without a usable method charges nothing new: the charge stored before stays.
+    // An answer without a method charges nothing new: the charge stored before stays.
     if (value !== null) await this.storage.set('ShippingCharges', value);
     if (pick === this.pick) this.charge.set('known');
   }

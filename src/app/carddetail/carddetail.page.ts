@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
+import { goBack } from '../core/navigation';
 
 /** Empty by design: a toolbar with a back control and no content, reached only by its route. */
 @Component({
@@ -11,7 +12,7 @@ import { NavController } from '@ionic/angular/lazy';
 export class CarddetailPage {
   private readonly nav = inject(NavController);
 
-  back(): void {
-    void this.nav.back();
+  back(): Promise<void> {
+    return goBack(this.nav);
   }
 }

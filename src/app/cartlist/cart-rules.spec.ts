@@ -84,6 +84,11 @@ describe('shippingRule and cartTotal', () => {
     ['0', 0],
     ['', 0],
     ['x9', 0],
+    // Costs as the store's flat rates give them: a formula counts its leading number only.
+    ['700 * [qty]', 700],
+    ['250.75', 250],
+    ['10 + 2 * [qty]', 10],
+    ['[qty] * 700', 0],
   ])('leadingWhole(%j) is %d', (text, value) => {
     expect(leadingWhole(text)).toBe(value);
   });

@@ -2,6 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { KhawabTopic } from '../models/guidance';
 import { Global } from '../Services/api-service.service';
+import { goBack } from '../core/navigation';
 
 /** A picture's address: the site's dream-picture folder and the path, each segment encoded once. */
 export function khawabPicture(path: string): string {
@@ -30,7 +31,7 @@ export class KhawabDetailPage {
   readonly topic: KhawabTopic | undefined = Global.SelectedKhawab;
   readonly slides = khawabSlides(this.topic);
 
-  close(): void {
-    void this.nav.back();
+  close(): Promise<void> {
+    return goBack(this.nav);
   }
 }

@@ -7,6 +7,7 @@ import { emptyMatchResult, LuckyNameRecord, MatchResult } from '../models/guidan
 import { StoreProduct } from '../models/store';
 import { MyLib } from '../perfectmatch/perfectmatch-ts';
 import { ApiService, Global } from '../Services/api-service.service';
+import { goBack } from '../core/navigation';
 
 /** The first record of every distinct value of `property`, in list order; values compared exactly. */
 export function checkDuplicateInObject<T>(property: keyof T, list: readonly T[]): T[] {
@@ -103,7 +104,7 @@ export class NameListPage {
     void this.router.navigate(['/shopdetail', { id: product.id }]);
   }
 
-  close(): void {
-    void this.nav.back();
+  close(): Promise<void> {
+    return goBack(this.nav);
   }
 }

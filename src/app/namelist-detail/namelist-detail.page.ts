@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { emptyLuckyName, LuckyNameRecord } from '../models/guidance';
+import { goBack } from '../core/navigation';
 
 /** The record in a `detail` text; the empty record when the text is missing or no JSON object. */
 export function readNameDetail(text: string | null | undefined): LuckyNameRecord {
@@ -34,7 +35,7 @@ export class NamelistDetailPage {
       .subscribe((params) => this.NameDetail.set(readNameDetail(params.get('detail'))));
   }
 
-  close(): void {
-    void this.nav.back();
+  close(): Promise<void> {
+    return goBack(this.nav);
   }
 }

@@ -72,7 +72,7 @@ describe('OrderpreviewPage', () => {
         { provide: StorageService, useValue: storage },
         { provide: ApiService, useValue: api },
         { provide: AlertController, useValue: alertCtrl },
-        { provide: NavController, useValue: { back: () => calls.push('back') } },
+        { provide: NavController, useValue: { pop: async () => (calls.push('back'), true) } },
       ],
     });
     const fixture = TestBed.createComponent(OrderpreviewPage);

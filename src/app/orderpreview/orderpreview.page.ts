@@ -12,6 +12,7 @@ import {
 import { StoreOrder, StoreOrderLine } from '../models/order';
 import { StorageService } from '../platform/storage.service';
 import { ApiService, Global } from '../Services/api-service.service';
+import { goBack } from '../core/navigation';
 
 /** Statuses after which the store no longer cancels an order. */
 const FINAL_STATUSES = ['cancelled', 'refunded', 'completed'];
@@ -73,8 +74,8 @@ export class OrderpreviewPage {
 
   readonly lineQuantity = lineQuantity;
 
-  close(): void {
-    void this.nav.back();
+  close(): Promise<void> {
+    return goBack(this.nav);
   }
 
   /** Asks for a reason, then adds it as a note and cancels the order, one call after the other. */

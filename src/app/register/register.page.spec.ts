@@ -139,6 +139,22 @@ describe('RegisterPage', () => {
     expect(calls.filter((c) => c.startsWith('register'))).toHaveLength(1);
   });
 
+  it.each([
+    { case: 'the page has left', read: NEW_CUSTOMER },
+    { case: 'the read-back failed', read: [] },
+  ])(
+    'once the account is made, later taps send nothing more, also after $case',
+    async ({ read }) => {
+      const page = create(null);
+      fetched = () => of(read);
+      await page.register();
+      await page.register();
+      await page.register();
+      expect(calls.filter((c) => c.startsWith('register'))).toHaveLength(1);
+      expect(page.registered()).toBe(true);
+    },
+  );
+
   it('blanks count as filled, empty text does not', () => {
     const page = create(null);
     page.mobile.set('  ');

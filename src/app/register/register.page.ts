@@ -72,10 +72,12 @@ export class RegisterPage {
   ];
   /** Blanks count as filled; only empty text keeps the button off. */
   readonly complete = computed(() => this.inputs.every((row) => row.value() !== ''));
+  /** Set once the store made the account: this page registers nothing more while it lives. */
+  readonly registered = signal(false);
   private busy = false;
 
   async register(): Promise<void> {
-    if (this.busy || !this.complete()) return;
+    if (this.busy || this.registered() || !this.complete()) return;
     if (!validateEmail(this.email())) return this.api.presentToast('Invalid email format.');
     if (!isNumeric(this.mobile())) return this.api.presentToast('Mobile number should be numeric.');
     this.busy = true;
@@ -93,7 +95,6 @@ export class RegisterPage {
       if (typeof outcome === 'string') await this.api.presentToast(outcome);
       else await outcome();
     } finally {
-      // Released only once the page has left: a tap before that registers nothing more.
       this.busy = false;
     }
   }
@@ -112,6 +113,8 @@ export class RegisterPage {
     );
     const created = await firstValueFrom(this.api.RegisterCustomer(body));
     if (!isStoreCustomer(created)) return 'Error: ';
+    // Held for the page's life: its button still takes taps while the next page slides in.
+    this.registered.set(true);
     const customerId = String(created.id);
     await this.loginState.login({
       displayName: typeof created.first_name === 'string' ? created.first_name : '',

@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
 import { StoreProduct } from '../models/store';
 import { WAZIFA_LIST } from '../wazifa/wazifa-data';
+import { goBack } from '../core/navigation';
 
 @Component({
   selector: 'app-wazifa-detail',
@@ -40,7 +41,7 @@ export class WazifaDetailPage {
     void this.router.navigate(['/shopdetail', { id: product.id }]);
   }
 
-  close(): void {
-    void this.nav.back();
+  close(): Promise<void> {
+    return goBack(this.nav);
   }
 }
