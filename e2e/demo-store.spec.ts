@@ -16,7 +16,10 @@ async function send(
   const res = await fetch(url, {
     method,
     headers: { 'Content-Type': 'application/json', ...headers },
-    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+    body:
+      body === undefined || typeof body === 'string' || body instanceof Blob
+        ? body
+        : JSON.stringify(body),
   });
   const text = await res.text();
   let json: any;
@@ -163,6 +166,32 @@ test.describe('demo store under bad input', () => {
     expect(await realtimeListeners()).toBe(before);
   });
 
+  test('a realtime client that stops listening frees the listener: after 2,000 stops one write arrives once', async () => {
+    const before = await realtimeListeners();
+    const { ws, received } = await realtimeClient();
+    const p = '/events/stopped';
+    const data = (r: number, a: string, b: Record<string, unknown>) =>
+      ws.send(JSON.stringify({ t: 'd', d: { r, a, b: { p, ...b } } }));
+    const answered = (r: number) => received.some((m) => m.includes(`"r":${r},`));
+    for (let r = 1; r <= 4_000; r += 2) {
+      data(r, 'q', { h: '' });
+      data(r + 1, 'n', {});
+    }
+    await expect.poll(() => answered(4_000)).toBe(true);
+    expect(await realtimeListeners()).toBe(before);
+    data(4_001, 'q', { h: '' });
+    await expect.poll(() => answered(4_001)).toBe(true);
+    const from = received.length;
+    data(4_002, 'p', { d: 'first' });
+    data(4_003, 'p', { d: 'second' });
+    const pushes = (value: string) =>
+      received.slice(from).filter((m) => m.includes('"a":"d"') && m.includes(`"d":"${value}"`));
+    await expect.poll(() => pushes('second').length).toBe(1);
+    expect(pushes('first')).toHaveLength(1);
+    ws.close();
+    await expect.poll(realtimeListeners).toBe(before);
+  });
+
   const order = (change: Record<string, unknown>) => ({
     payment_method: 'cod',
     line_items: [{ product_id: 1852, quantity: 1 }],
@@ -178,6 +207,24 @@ test.describe('demo store under bad input', () => {
     rating,
   });
   const badEmail = { email: 'ali at example', city: 'Changed' };
+  // Costs the time of its square to a backtracking e-mail pattern.
+  const longEmail = 'a@' + '.'.repeat(120_000) + '@';
+  /** The same address block in each write that carries one: customers and orders, created and edited. */
+  const addressWrites = (what: string, block: 'billing' | 'shipping', value: unknown) =>
+    (
+      [
+        ['POST', 'customers', { email: 'new.reader@example.com', password: 'x-12345678' }],
+        ['PUT', 'customers/37', { first_name: 'Changed' }],
+        ['POST', 'orders', order({})],
+        ['PUT', 'orders/5342', { customer_note: 'Changed' }],
+      ] as const
+    ).map(([method, path, base]) => ({
+      name: `${method} ${path} with ${what}`,
+      method,
+      path,
+      body: { ...base, [block]: value },
+      param: block,
+    }));
 
   const writes: { name: string; method: string; path: string; body: unknown; param: string }[] = [
     {
@@ -299,40 +346,211 @@ test.describe('demo store under bad input', () => {
       body: { customer_note: 'Changed', billing: badEmail },
       param: 'billing',
     },
+    ...addressWrites('a number as billing e-mail', 'billing', { email: 5 }),
+    ...addressWrites('a number as a postcode', 'shipping', { city: 'Changed', postcode: 54000 }),
+    ...addressWrites('null as the billing block', 'billing', null),
+    ...addressWrites('a long billing e-mail', 'billing', { email: longEmail }),
+    {
+      name: 'POST customers with a long e-mail',
+      method: 'POST',
+      path: 'customers',
+      body: { email: longEmail, password: 'x-12345678' },
+      param: 'email',
+    },
+    {
+      name: 'POST reviews with a long e-mail',
+      method: 'POST',
+      path: 'products/reviews',
+      body: { ...review(5), reviewer_email: longEmail },
+      param: 'reviewer_email',
+    },
   ];
+
+  /** The store's answer to a parameter it does not take. */
+  const invalidParam = (param: string, why: unknown = expect.any(String)) => ({
+    status: 400,
+    json: {
+      code: 'rest_invalid_param',
+      message: `Invalid parameter(s): ${param}`,
+      data: { status: 400, params: { [param]: why } },
+    },
+  });
+
+  /** What a refused write must leave as it was. */
+  const storeState = async () => ({
+    customers: (await send('GET', store('customers') + '&per_page=100')).json.length,
+    customer: (await send('GET', store('customers/37'))).json,
+    order: (await send('GET', store('orders/5342'))).json,
+    orders: (await send('GET', store('orders') + '&per_page=100')).json.length,
+    reviews: (await send('GET', store('products/reviews') + '&product=1852&per_page=100')).json
+      .length,
+  });
 
   test('a write with a value of a type or size the store does not take is refused whole with 400, and nothing changes', async () => {
     const first = (await send('POST', store('orders'), order({}))).json.id;
-    const before = {
-      customers: (await send('GET', store('customers') + '&per_page=100')).json.length,
-      customer: (await send('GET', store('customers/37'))).json,
-      order: (await send('GET', store('orders/5342'))).json,
-      orders: (await send('GET', store('orders') + '&per_page=100')).json.length,
-      reviews: (await send('GET', store('products/reviews') + '&product=1852&per_page=100')).json
-        .length,
-    };
+    const before = await storeState();
     for (const w of writes) {
       const answer = await send(w.method, store(w.path), w.body);
-      expect(answer, w.name).toEqual({
+      expect(answer, w.name).toEqual(invalidParam(w.param));
+    }
+    expect(await storeState()).toEqual(before);
+    // No refused order took an order number.
+    expect((await send('POST', store('orders'), order({}))).json.id).toBe(first + 1);
+  });
+
+  test('a long e-mail is refused at once and holds up no other request', async () => {
+    const started = Date.now();
+    const refused = [
+      send('POST', store('customers'), { email: longEmail }),
+      send('PUT', store('customers/37'), { email: longEmail }),
+      send('POST', store('products/reviews'), { ...review(5), reviewer_email: longEmail }),
+      send('POST', store('orders'), order({ billing: { email: longEmail } })),
+    ];
+    const product = await send('GET', store('products/1852'));
+    expect(product.status).toBe(200);
+    expect((await Promise.all(refused)).map((a) => a.status)).toEqual([400, 400, 400, 400]);
+    expect(Date.now() - started).toBeLessThan(1_000);
+  });
+
+  /** An order body whose meta value nests `levels` lists deep: the body itself is 3 deeper. */
+  const nestedOrder = (levels: number) =>
+    JSON.stringify(order({ meta_data: [{ key: 'deep', value: 0 }] })).replace(
+      '"value":0',
+      `"value":${'['.repeat(levels)}${']'.repeat(levels)}`,
+    );
+  /** A body with `text` written into it as it stands (escapes and all), in place of "@@". */
+  const withText = (body: unknown, text: string) => JSON.stringify(body).replace('@@', text);
+  /** A body with `bytes` in place of "@@". */
+  const withBytes = (body: unknown, bytes: number[]) => {
+    const [head, tail] = JSON.stringify(body).split('@@');
+    return new Blob([head, new Uint8Array(bytes), tail]);
+  };
+
+  test('a body the store cannot decode as JSON is refused with 400 rest_invalid_json, and nothing changes', async () => {
+    const first = (await send('POST', store('orders'), order({}))).json.id;
+    const before = await storeState();
+    const lone = 'Ay\\ud800sha';
+    const bodies: [string, string, string, string | Blob][] = [
+      ['orders nested 5,000 deep', 'POST', 'orders', nestedOrder(5_000)],
+      ['orders nested 513 deep', 'POST', 'orders', nestedOrder(510)],
+      [
+        'customers nested 513 deep',
+        'PUT',
+        'customers/37',
+        `{"first_name":"Changed","x":${'['.repeat(512)}${']'.repeat(512)}}`,
+      ],
+      [
+        'orders with a lone high surrogate',
+        'POST',
+        'orders',
+        withText(order({ customer_note: '@@' }), lone),
+      ],
+      [
+        'orders with a lone low surrogate',
+        'PUT',
+        'orders/5342',
+        withText({ customer_note: '@@' }, 'x\\udc00'),
+      ],
+      [
+        'orders with a high surrogate last',
+        'PUT',
+        'orders/5342',
+        withText({ billing: { city: '@@' } }, 'x\\ud83d'),
+      ],
+      [
+        'orders with two high surrogates',
+        'POST',
+        'orders',
+        withText(order({ billing: { first_name: '@@' } }), '\\ud83d\\ud83d\\ude00'),
+      ],
+      [
+        'reviews with a lone surrogate',
+        'POST',
+        'products/reviews',
+        withText({ ...review(5), reviewer: '@@' }, lone),
+      ],
+      [
+        'customers with a lone surrogate',
+        'POST',
+        'customers',
+        withText({ email: 'new.reader@example.com', first_name: '@@' }, lone),
+      ],
+      [
+        'customers with a lone surrogate in a key',
+        'PUT',
+        'customers/37',
+        withText({ first_name: 'Changed', '@@': 1 }, lone),
+      ],
+      [
+        'customers with a byte that is not UTF-8',
+        'PUT',
+        'customers/37',
+        withBytes({ first_name: 'Ay@@sha' }, [0xff]),
+      ],
+      [
+        'orders with an overlong UTF-8 sequence',
+        'POST',
+        'orders',
+        withBytes(order({ customer_note: '@@' }), [0xc0, 0xaf]),
+      ],
+      [
+        'reviews with a surrogate in UTF-8',
+        'POST',
+        'products/reviews',
+        withBytes({ ...review(5), reviewer: '@@' }, [0xed, 0xa0, 0x80]),
+      ],
+      [
+        'customers cut inside a character',
+        'POST',
+        'customers',
+        withBytes({ email: 'new.reader@example.com', first_name: 'Ay@@' }, [0xd8]),
+      ],
+    ];
+    for (const [name, method, path, body] of bodies) {
+      expect(await send(method, store(path), body), name).toEqual({
         status: 400,
         json: {
-          code: 'rest_invalid_param',
-          message: `Invalid parameter(s): ${w.param}`,
-          data: { status: 400, params: { [w.param]: expect.any(String) } },
+          code: 'rest_invalid_json',
+          message: 'Invalid JSON body passed.',
+          data: { status: 400 },
         },
       });
     }
-    expect((await send('GET', store('customers/37'))).json).toEqual(before.customer);
-    expect((await send('GET', store('orders/5342'))).json).toEqual(before.order);
-    expect((await send('GET', store('orders') + '&per_page=100')).json.length).toBe(before.orders);
-    expect(
-      (await send('GET', store('products/reviews') + '&product=1852&per_page=100')).json.length,
-    ).toBe(before.reviews);
-    expect((await send('GET', store('customers') + '&per_page=100')).json.length).toBe(
-      before.customers,
-    );
-    // No refused order took an order number.
+    expect(await storeState()).toEqual(before);
     expect((await send('POST', store('orders'), order({}))).json.id).toBe(first + 1);
+  });
+
+  test('JSON the store takes: 512 deep and surrogate pairs, and the order lists still answer', async () => {
+    const deep = await send('POST', store('orders'), nestedOrder(509));
+    expect(deep.status).toBe(201);
+    const paired = await send(
+      'PUT',
+      store('customers/37'),
+      withText({ first_name: '@@' }, 'Ay\\ud83d\\ude00sha'),
+    );
+    expect(paired.json.first_name).toBe('Ay😀sha');
+    for (const path of ['orders', `orders/${deep.json.id}`])
+      expect((await send('GET', store(path))).status, path).toBe(200);
+    expect((await send('GET', store('orders') + '&customer=37')).status).toBe(200);
+  });
+
+  test('a whole number in the query is decimal digits only', async () => {
+    for (const [path, query, param] of [
+      ['products', 'per_page=0x10', 'per_page'],
+      ['orders', 'customer=0x25', 'customer'],
+      ['products', 'per_page=1e1', 'per_page'],
+      ['products', 'per_page=5.0', 'per_page'],
+      ['products', 'page=%2B1', 'page'],
+      ['products', 'per_page=%2010', 'per_page'],
+      ['products/reviews', 'offset=0b1', 'offset'],
+    ]) {
+      expect(await send('GET', store(path) + '&' + query), query).toEqual(
+        invalidParam(param, `${param} is not of type integer.`),
+      );
+    }
+    expect((await send('GET', store('products') + '&per_page=016')).json).toHaveLength(16);
+    const mine = (await send('GET', store('orders') + '&customer=037&per_page=100')).json;
+    expect(new Set(mine.map((o: { customer_id: number }) => o.customer_id))).toEqual(new Set([37]));
   });
 
   test('numbers the store takes: digits as text, a quantity of 1e6, twelve-digit money', async () => {

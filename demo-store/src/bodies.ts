@@ -2,13 +2,13 @@
 // refuses a value of the wrong type with 400 `rest_invalid_param`.
 import { scrypt } from 'node:crypto';
 import { promisify } from 'node:util';
-import { addressEmailError, invalidParam, StoreError } from './orders';
+import { addressError, invalidParam, StoreError } from './orders';
 import { BILLING_FIELDS, isDecimalText, Rec, SHIPPING_FIELDS } from './records';
 
 /**
  * `text`: a string or a number; `integer`: a whole number, or its digits as text;
  * `quantity`: an integer up to MAX_QUANTITY; `money`: a finite decimal, as a number or text;
- * a field list: an object of texts; `[shape]`: a list of it.
+ * a field list: an address block (see `addressError`); `[shape]`: a list of it.
  */
 export type Field =
   'text' | 'integer' | 'quantity' | 'money' | readonly string[] | readonly [Shape];
@@ -20,11 +20,12 @@ export const MAX_QUANTITY = 1_000_000;
 const isScalar = (v: unknown) =>
   typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 
-/** An integer as the store reads it: a safe whole number, or its digits as text ("0x25", "" and booleans are not). */
+/** A whole number in decimal digits, a minus sign at most before them ("0x25", "1e1", "+5", " 5" are not). */
+export const isWholeText = (text: string): boolean => /^-?\d{1,15}$/.test(text);
+
+/** An integer as the store reads it in a body: a safe whole number, or its digits as text, blanks around them allowed. */
 export const isIntegerValue = (v: unknown): boolean =>
-  typeof v === 'number'
-    ? Number.isSafeInteger(v)
-    : typeof v === 'string' && /^\s*-?\d{1,15}\s*$/.test(v);
+  typeof v === 'number' ? Number.isSafeInteger(v) : typeof v === 'string' && isWholeText(v.trim());
 
 function numberProblem(value: unknown, field: Field, name: string): StoreError | undefined {
   if (field === 'money') {
@@ -55,16 +56,7 @@ function problem(value: unknown, field: Field, name: string): StoreError | undef
     }
     return undefined;
   }
-  // An address block; null leaves it (or one of its fields) as it was.
-  if (value === null) return undefined;
-  if (typeof value !== 'object' || Array.isArray(value))
-    return invalidParam(name, `${name} is not of type object.`);
-  for (const f of field as readonly string[]) {
-    const v = (value as Rec)[f];
-    if (v !== undefined && v !== null && !isScalar(v))
-      return invalidParam(name, `${name}[${f}] is not of type string.`);
-  }
-  return addressEmailError(name, value);
+  return addressError(name, value, field as readonly string[]);
 }
 
 /** The first field of `body` that does not fit `shape`. */

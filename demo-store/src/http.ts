@@ -10,6 +10,8 @@ export interface DemoRequest {
   params: Map<string, string>;
   headers: Record<string, string>;
   body: string;
+  /** The body's bytes are not UTF-8; `body` then holds U+FFFD in their place. */
+  invalidUtf8?: boolean;
 }
 
 export interface DemoAnswer {
@@ -74,8 +76,19 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
+const UTF8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+
+/** The body as text, and whether its bytes were UTF-8. */
+function bodyText(bytes: Buffer): { body: string; invalidUtf8?: boolean } {
+  try {
+    return { body: UTF8.decode(bytes) };
+  } catch {
+    return { body: bytes.toString('utf8'), invalidUtf8: true };
+  }
+}
+
 export async function readRequest(req: IncomingMessage): Promise<DemoRequest> {
-  const body = await readBody(req);
+  const bytes = await readBody(req);
   const url = req.url ?? '/';
   const q = url.indexOf('?');
   const headers: Record<string, string> = {};
@@ -90,7 +103,7 @@ export async function readRequest(req: IncomingMessage): Promise<DemoRequest> {
     query,
     params: parsePairs(query),
     headers,
-    body: body.toString('utf8'),
+    ...bodyText(bytes),
   };
 }
 
@@ -114,8 +127,41 @@ export function escapeHtml(text: unknown): string {
   return String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** Parses a JSON body; undefined when it is not JSON. */
+/** Deepest nesting of arrays and objects the store's JSON decoder takes. */
+export const MAX_JSON_DEPTH = 512;
+
+/**
+ * Whether JSON text nests deeper than MAX_JSON_DEPTH or escapes half a surrogate pair ("\ud800" alone),
+ * both of which the store's decoder refuses. One pass over the text, before it is parsed.
+ */
+function refusedByDecoder(text: string): boolean {
+  let depth = 0;
+  let inString = false;
+  /** The last thing in the string was a high surrogate escape, which a low one must follow. */
+  let highPending = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (!inString) {
+      if (c === '"') inString = true;
+      else if (c === '[' || c === '{') {
+        if (++depth > MAX_JSON_DEPTH) return true;
+      } else if (c === ']' || c === '}') depth--;
+      continue;
+    }
+    const hex = c === '\\' && text[i + 1] === 'u' ? text.slice(i + 2, i + 6) : '';
+    const unit = /^[0-9a-fA-F]{4}$/.test(hex) ? Number.parseInt(hex, 16) : -1;
+    const low = unit >= 0xdc00 && unit <= 0xdfff;
+    if (low !== highPending) return true;
+    highPending = unit >= 0xd800 && unit <= 0xdbff;
+    if (c === '"') inString = false;
+    else if (c === '\\') i += unit >= 0 ? 5 : 1;
+  }
+  return highPending;
+}
+
+/** Parses a JSON body; undefined when it is not JSON the store would decode. */
 export function parseJsonBody(req: DemoRequest): unknown {
+  if (req.invalidUtf8 || refusedByDecoder(req.body)) return undefined;
   try {
     return JSON.parse(req.body);
   } catch {

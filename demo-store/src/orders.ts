@@ -48,31 +48,36 @@ export interface OrderContext {
   createdVia: string;
 }
 
-/** The store's e-mail check: something, an at sign, a domain with a dot. */
-export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+/**
+ * The store's e-mail check: something, an at sign, a domain with a dot inside it, no blank and no other
+ * at sign. Plain scans, so a long address costs its length and nothing more.
+ */
+export function isEmail(text: string): boolean {
+  const at = text.indexOf('@');
+  if (at < 1 || at !== text.lastIndexOf('@') || /\s/.test(text)) return false;
+  return text.slice(at + 2, -1).includes('.');
+}
 
 /**
- * The store's check of an address block in a write body (orders, customers): absent, or an object
- * whose given fields are text, with a well-formed e-mail where one is given.
+ * The store's check of an address block in a write body (orders and customers, created or edited): absent,
+ * or an object whose given fields are text (null leaves one as it was), with a well-formed billing e-mail
+ * where one is given. Keys that are not the store's are dropped unread.
  */
-export function addressError(name: 'billing' | 'shipping', value: unknown): StoreError | undefined {
+export function addressError(
+  name: string,
+  value: unknown,
+  fields: readonly string[],
+): StoreError | undefined {
   if (value === undefined) return undefined;
   if (!value || typeof value !== 'object' || Array.isArray(value))
     return invalidParam(name, `${name} is not of type object.`);
-  for (const [field, text] of Object.entries(value as Rec)) {
-    if (text !== null && typeof text !== 'string')
+  for (const field of fields) {
+    const text = (value as Rec)[field];
+    if (text !== undefined && text !== null && typeof text !== 'string')
       return invalidParam(name, `${name}[${field}] is not of type string.`);
   }
-  return addressEmailError(name, value);
-}
-
-/** A given, non-empty billing e-mail must be well-formed. */
-export function addressEmailError(name: string, value: unknown): StoreError | undefined {
-  const email = value && typeof value === 'object' ? (value as Rec)['email'] : undefined;
-  return name === 'billing' &&
-    typeof email === 'string' &&
-    email !== '' &&
-    !EMAIL.test(email.trim())
+  const email = (value as Rec)['email'];
+  return name === 'billing' && typeof email === 'string' && email !== '' && !isEmail(email.trim())
     ? invalidParam(name, 'Invalid email address.')
     : undefined;
 }
@@ -170,7 +175,7 @@ function buildMeta(meta: unknown, ctx: OrderContext): Rec[] | StoreError {
   }));
 }
 
-/** A new order from a create body; read-only fields of the body are ignored. */
+/** A new order from a create body that fits ORDER_BODY; read-only fields of the body are ignored. */
 export function buildOrder(body: Rec, ctx: OrderContext): Rec | StoreError {
   const status = body['status'] ?? 'pending';
   if (!ORDER_STATUSES.includes(status))
@@ -188,9 +193,6 @@ export function buildOrder(body: Rec, ctx: OrderContext): Rec | StoreError {
       message: 'Customer ID is invalid.',
     };
   }
-  const address =
-    addressError('billing', body['billing']) ?? addressError('shipping', body['shipping']);
-  if (address) return address;
   const lineItems = buildLineItems(body['line_items'], ctx);
   if (isError(lineItems)) return lineItems;
   const shippingLines = buildShippingLines(body['shipping_lines'], ctx);

@@ -17,6 +17,7 @@ interface Socket {
   listeners(event: string): Listener[];
   removeAllListeners(event: string): void;
   on(event: string, listener: Listener): void;
+  send(data: string): void;
   close(code: number, reason: string): void;
   terminate(): void;
 }
@@ -45,15 +46,23 @@ export const MAX_MESSAGE_BYTES = 1024 * 1024;
 
 const OPEN = 1;
 
+/** A listener the server attached for a client, under the path and query of the listen that asked for it. */
+interface Listening {
+  key: string;
+  ref: Ref;
+  event: string;
+  callback: Listener;
+}
+
 /** A connection and the listeners the server attached for it. */
 interface Client {
   ws: Socket;
-  listening: { ref: Ref; event: string; callback: Listener }[];
+  listening: Listening[];
 }
 
 const clients = new Set<Client>();
-/** The client whose message the server is handling, while it handles it. */
-let handling: Client | undefined;
+/** The client whose message the server is handling, and that message's path and query, while it handles it. */
+let handling: { client: Client; key: string } | undefined;
 
 let server: ServerInternals | undefined;
 
@@ -80,7 +89,8 @@ export async function startRealtime(port: number): Promise<void> {
 
 /**
  * The server listens on the database for each client that asks and never stops: every listener it
- * attaches while handling a client's message is noted against that client, to be removed when it goes.
+ * attaches while handling a client's message is noted against that client, to be removed when the client
+ * stops that listen or goes.
  */
 function noteListeners(baseRef: Ref): void {
   let proto: any = baseRef;
@@ -88,15 +98,36 @@ function noteListeners(baseRef: Ref): void {
     proto = Object.getPrototypeOf(proto);
   const on = proto.on as Ref['on'];
   proto.on = function (this: Ref, event: string, callback: Listener, ...rest: unknown[]) {
-    handling?.listening.push({ ref: this, event, callback });
+    handling?.client.listening.push({ key: handling.key, ref: this, event, callback });
     return on.call(this, event, callback, ...rest);
   };
 }
 
+/** Removes the client's listeners that `stops` picks. */
+function stopListening(client: Client, stops: (l: Listening) => boolean): void {
+  for (const l of client.listening) if (stops(l)) l.ref.off(l.event, l.callback);
+  client.listening = client.listening.filter((l) => !stops(l));
+}
+
 function release(client: Client): void {
-  for (const { ref, event, callback } of client.listening) ref.off(event, callback);
-  client.listening = [];
+  stopListening(client, () => true);
   clients.delete(client);
+}
+
+const field = (value: unknown, name: string): unknown =>
+  value !== null && typeof value === 'object' ? (value as Data)[name] : undefined;
+
+/** A data message's action and request number, and the path and query it names (the SDK sends both with a listen and with its stop). */
+function request(message: unknown): { action: unknown; r: unknown; key: string } {
+  const d = field(message, 'd');
+  const b = field(d, 'b');
+  const path = field(b, 'p');
+  const segments = typeof path === 'string' ? path.split('/').filter(Boolean) : [];
+  return {
+    action: field(message, 't') === 'd' ? field(d, 'a') : undefined,
+    r: field(d, 'r'),
+    key: `/${segments.join('/')} ${JSON.stringify(field(b, 'q') ?? {})}`,
+  };
 }
 
 /**
@@ -134,12 +165,20 @@ function guardConnection(ws: Socket): void {
     const message = frames.join('');
     expected = 0;
     frames = [];
+    let parsed: unknown;
     try {
-      JSON.parse(message);
+      parsed = JSON.parse(message);
     } catch {
       return refuse(1008, 'bad message');
     }
-    handling = client;
+    const { action, r, key } = request(parsed);
+    // The server has no "stop listening" of its own: its listener would go on sending every change.
+    if (action === 'n') {
+      stopListening(client, (l) => l.key === key);
+      if (r !== undefined) ws.send(JSON.stringify({ t: 'd', d: { r, b: { s: 'ok', d: {} } } }));
+      return;
+    }
+    handling = { client, key };
     try {
       for (const handler of handlers) handler.call(ws, message);
     } catch (err) {

@@ -4,6 +4,7 @@ import { settings } from '../../src/environments/settings';
 import {
   CUSTOMER_BODY,
   checkBody,
+  isWholeText,
   NOTE_BODY,
   ORDER_BODY,
   ORDER_UPDATE_BODY,
@@ -12,7 +13,7 @@ import {
   Shape,
 } from './bodies';
 import { DemoAnswer, DemoRequest, json, parseJsonBody } from './http';
-import { buildOrder, EMAIL, invalidParam, isError, ORDER_STATUSES, StoreError } from './orders';
+import { buildOrder, invalidParam, isEmail, isError, ORDER_STATUSES, StoreError } from './orders';
 import {
   addressBlock,
   BILLING_FIELDS,
@@ -74,9 +75,8 @@ function intParam(
 ): number | StoreError {
   const raw = req.params.get(name);
   if (raw === undefined) return dflt;
+  if (!isWholeText(raw)) return invalidParam(name, `${name} is not of type integer.`);
   const n = Number(raw);
-  if (raw.trim() === '' || !Number.isInteger(n))
-    return invalidParam(name, `${name} is not of type integer.`);
   if (n < min || n > max) {
     return invalidParam(
       name,
@@ -284,7 +284,7 @@ route(
       return storeError(
         invalidParam('rating', 'rating must be between 0 (inclusive) and 5 (inclusive)'),
       );
-    if (!EMAIL.test(String(body['reviewer_email'])))
+    if (!isEmail(String(body['reviewer_email'])))
       return storeError(invalidParam('reviewer_email', 'Invalid email address.'));
     const status = body['status'] ?? 'approved';
     if (!['approved', 'hold', 'spam', 'unspam', 'trash', 'untrash'].includes(status))
@@ -360,7 +360,7 @@ function newCustomerNames(body: Rec): DemoAnswer | { email: string; username: st
     return fail(400, 'woocommerce_rest_customer_exists', 'Cannot create existing resource.');
   if (!body['email']) return missing(['email']);
   const email = String(body['email']).trim();
-  if (!EMAIL.test(email)) return storeError(invalidParam('email', 'Invalid email address.'));
+  if (!isEmail(email)) return storeError(invalidParam('email', 'Invalid email address.'));
   const all = [...db.customers.values()];
   if (all.some((c) => c['email'].toLowerCase() === email.toLowerCase())) {
     return fail(
@@ -448,7 +448,7 @@ function editCustomer(id: number, body: Rec, login?: { salt: string; hash: strin
     const taken = [...db.customers.values()].some(
       (c) => c['id'] !== id && c['email'].toLowerCase() === email.toLowerCase(),
     );
-    if (!EMAIL.test(email) || taken)
+    if (!isEmail(email) || taken)
       return fail(400, 'woocommerce_rest_customer_invalid_email', 'Email address is invalid.');
     customer['email'] = email;
   }
