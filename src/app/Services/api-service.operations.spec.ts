@@ -317,6 +317,21 @@ describe('ApiService operations', () => {
       headers: 'json',
       fallback: undefined,
     },
+    WRITE(
+      'SubmitOrder, half an emoji inside a list of the body goes as U+FFFD',
+      'POST',
+      () =>
+        api.SubmitOrder({ ...order, meta_data: [{ key: 'gift_note', value: 'Mubarak \uD83D' }] }),
+      `${STORE}orders?${PAIR}`,
+      { ...order, meta_data: [{ key: 'gift_note', value: 'Mubarak \uFFFD' }] },
+    ),
+    WRITE(
+      'UpdateCustomer, half an emoji in the profile edit goes as U+FFFD in a PUT too',
+      'PUT',
+      () => api.UpdateCustomer({ ...customer, first_name: '\uDE00 Ali' }, 7),
+      `${STORE}customers/7?${PAIR}`,
+      { ...customer, first_name: '\uFFFD Ali' },
+    ),
   ];
 
   function expectHeaders(headers: HttpHeaders, kind: Headers) {
