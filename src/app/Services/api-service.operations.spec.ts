@@ -25,6 +25,11 @@ describe('ApiService operations', () => {
     Global.ZoneList = [];
   });
 
+  // The check after each test fails this one; every later test of the file still runs on its own.
+  it.fails('a request nobody expected fails the test that sent it', () => {
+    api.Get(`${ROOT}/never-answered`).subscribe();
+  });
+
   const fail500 = (req: TestRequest) =>
     req.flush({ code: 'internal_error' }, { status: 500, statusText: 'Internal Server Error' });
 
