@@ -12,24 +12,26 @@ import {
 } from './book-files.service';
 import { settings } from '../../environments/settings';
 
-// The plugins' native halves, under the service's own device calls. No async arrow sits at the
-// top level (here or as a describe body): lowered for zone.js it reads the module's `this`, the
-// bundle then wraps the file as CommonJS, and vi.mock can no longer be hoisted.
+// The plugins' native halves, under the service's own device calls. The factories run before the
+// bundle's shared helpers load, so they use no syntax that is lowered to one (object spread, async).
+// Nor does an async arrow sit at the top level, a describe body included: lowered for zone.js it
+// reads the module's `this`, the bundle then wraps the file as CommonJS and vi.mock is not hoisted.
 vi.mock('@capacitor/filesystem', (original) =>
-  original<object>().then((real) => ({
-    ...real,
-    Filesystem: {
-      downloadFile: vi.fn(({ path }: { path: string }) =>
-        Promise.resolve({ path: '/data/' + path }),
-      ),
-      // A native read honours `length`; without it the whole book comes back.
-      readFile: vi.fn(({ length }: { length?: number }) =>
-        Promise.resolve({
-          data: btoa('%PDF-1.7 a long book'.slice(0, length && length > 0 ? length : undefined)),
-        }),
-      ),
-    },
-  })),
+  original<object>().then((real) =>
+    Object.assign({}, real, {
+      Filesystem: {
+        downloadFile: vi.fn(({ path }: { path: string }) =>
+          Promise.resolve({ path: '/data/' + path }),
+        ),
+        // A native read honours `length`; without it the whole book comes back.
+        readFile: vi.fn(({ length }: { length?: number }) =>
+          Promise.resolve({
+            data: btoa('%PDF-1.7 a long book'.slice(0, length && length > 0 ? length : undefined)),
+          }),
+        ),
+      },
+    }),
+  ),
 );
 vi.mock('@capacitor-community/file-opener', () => ({
   FileOpener: { open: vi.fn(() => Promise.resolve()) },
