@@ -2,7 +2,11 @@
 // recommended sets. Only the rules that the app's own names break are turned off.
 import eslint from '@eslint/js';
 import angular from 'angular-eslint';
+import { createNodeResolver, importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
+
+/** The folders of code that several pages share; none of them imports from a page. */
+const SHARED = ['core', 'shared', 'platform', 'Services', 'models'];
 
 export default tseslint.config(
   {
@@ -47,18 +51,27 @@ export default tseslint.config(
     },
   },
   // Shared code never reaches into a page folder: what two places need lives in a shared folder.
-  ...[
-    ['src/app/{core,shared,platform,Services,models}/*.ts', '../'],
-    ['src/app/{core,shared,platform,Services,models}/*/*.ts', '../../'],
-  ].map(([files, up]) => ({
-    files: [files],
+  // The rule compares resolved files, so every spelling of a path (and `import()`) counts.
+  {
+    files: [`src/app/{${SHARED.join(',')}}/**/*.ts`],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.mjs', '.js', '.json'] }),
+      ],
+    },
     rules: {
-      'no-restricted-imports': [
+      // An import the resolver cannot follow would slip past the zone below.
+      'import-x/no-unresolved': 'error',
+      'import-x/no-restricted-paths': [
         'error',
         {
-          patterns: [
+          basePath: import.meta.dirname,
+          zones: [
             {
-              regex: `^${up.replaceAll('.', '\\.')}(?!(core|shared|platform|Services|models|\\.\\.)/)`,
+              target: `./src/app/{${SHARED.join(',')}}/**`,
+              from: './src/app',
+              except: SHARED.map((folder) => `./${folder}`),
               message:
                 'A shared piece imports no page folder; move what it needs to core/ or shared/.',
             },
@@ -66,7 +79,7 @@ export default tseslint.config(
         },
       ],
     },
-  })),
+  },
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

@@ -24,12 +24,24 @@ export function useClientTestBed(): { http: () => HttpTestingController; logs: s
     });
     http = TestBed.inject(HttpTestingController);
   });
-  afterEach(() => {
-    // Also proves that nothing was sent beyond what a test expected.
-    http.verify();
-    vi.restoreAllMocks();
-  });
+  // Also proves that nothing was sent beyond what a test expected.
+  verifyAfterEach(() => http);
   return { http: () => http, logs };
+}
+
+/**
+ * After each test, no request is left unanswered. One left open fails its own test only: a throw
+ * skips the later hooks, so the mocks and the test module are reset here as well.
+ */
+export function verifyAfterEach(http: () => HttpTestingController): void {
+  afterEach(() => {
+    try {
+      http().verify();
+    } finally {
+      vi.restoreAllMocks();
+      TestBed.resetTestingModule();
+    }
+  });
 }
 
 /** Subscribes and records what reaches the caller's success and failure paths. */

@@ -1,20 +1,18 @@
-/** In-memory stand-in for StorageService in unit tests. */
-export class MemoryStorage {
-  values = new Map<string, string>();
-  async get(key: string) {
+import { StorageService } from '../app/platform/storage.service';
+
+/** StorageService over a map in memory: only the raw reads and writes differ from the device's. */
+export class MemoryStorage extends StorageService {
+  readonly values = new Map<string, string>();
+
+  override async get(key: string): Promise<string | null> {
     return this.values.get(key) ?? null;
   }
-  async set(key: string, value: string) {
+
+  override async set(key: string, value: string): Promise<void> {
     this.values.set(key, value);
   }
-  async remove(key: string) {
+
+  override async remove(key: string): Promise<void> {
     this.values.delete(key);
-  }
-  async getJSON<T>(key: string) {
-    const v = this.values.get(key);
-    return v === undefined ? null : (JSON.parse(v) as T);
-  }
-  async setJSON(key: string, value: unknown) {
-    this.values.set(key, JSON.stringify(value));
   }
 }

@@ -8,10 +8,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, ToastController } from '@ionic/angular/lazy';
 import { Observable } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiService, ClientError, CREDENTIALS, Global, httpOptions } from './api-service.service';
 import { InAppBrowserService } from '../platform/in-app-browser.service';
-import { watch } from '../../testing/client';
+import { verifyAfterEach, watch } from '../../testing/client';
 import { settings } from '../../environments/settings';
 
 const ROOT = settings.siteUrl;
@@ -58,11 +58,8 @@ describe('ApiService frame', () => {
     http = TestBed.inject(HttpTestingController);
   });
 
-  afterEach(() => {
-    // Also proves that nothing was retried.
-    http.verify();
-    vi.restoreAllMocks();
-  });
+  // Also proves that nothing was retried.
+  verifyAfterEach(() => http);
 
   describe('addresses', () => {
     const cases: { name: string; url: () => string; expected: string }[] = [

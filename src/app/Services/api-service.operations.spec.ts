@@ -25,6 +25,11 @@ describe('ApiService operations', () => {
     Global.ZoneList = [];
   });
 
+  // The check after each test fails this one; every later test of the file still runs on its own.
+  it.fails('a request nobody expected fails the test that sent it', () => {
+    api.Get(`${ROOT}/never-answered`).subscribe();
+  });
+
   const fail500 = (req: TestRequest) =>
     req.flush({ code: 'internal_error' }, { status: 500, statusText: 'Internal Server Error' });
 
@@ -317,6 +322,21 @@ describe('ApiService operations', () => {
       headers: 'json',
       fallback: undefined,
     },
+    WRITE(
+      'SubmitOrder, half an emoji inside a list of the body goes as U+FFFD',
+      'POST',
+      () =>
+        api.SubmitOrder({ ...order, meta_data: [{ key: 'gift_note', value: 'Mubarak \uD83D' }] }),
+      `${STORE}orders?${PAIR}`,
+      { ...order, meta_data: [{ key: 'gift_note', value: 'Mubarak \uFFFD' }] },
+    ),
+    WRITE(
+      'UpdateCustomer, half an emoji in the profile edit goes as U+FFFD in a PUT too',
+      'PUT',
+      () => api.UpdateCustomer({ ...customer, first_name: '\uDE00 Ali' }, 7),
+      `${STORE}customers/7?${PAIR}`,
+      { ...customer, first_name: '\uFFFD Ali' },
+    ),
   ];
 
   function expectHeaders(headers: HttpHeaders, kind: Headers) {

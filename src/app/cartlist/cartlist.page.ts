@@ -88,7 +88,7 @@ export class CartlistPage {
   }
 
   async deleteItem(line: CartLine): Promise<void> {
-    const rules = await this.storage.getJSON<GiftRule[]>('Rules').catch(() => null);
+    const rules = await this.storage.getJSON<GiftRule[]>('Rules');
     await this.cart.update((lines) => deleteLine(lines, line, Array.isArray(rules) ? rules : []));
     await this.minimal();
   }

@@ -40,7 +40,7 @@ export class CartService {
   }
 
   private async readNow(): Promise<CartLine[]> {
-    const lines = await this.storage.getJSON<unknown>(CART_KEY).catch(() => null);
+    const lines = await this.storage.getJSON<unknown>(CART_KEY);
     return recordsOf<CartLine>(lines);
   }
 

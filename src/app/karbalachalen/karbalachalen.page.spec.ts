@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { verifyAfterEach } from '../../testing/client';
 import { configurePageDoubles, PageRecord } from '../../testing/page-doubles';
 import { Global } from '../Services/api-service.service';
 import { KarbalachalenPage } from './karbalachalen.page';
@@ -17,7 +18,7 @@ describe('KarbalachalenPage', () => {
     http = doubles.http();
     page = TestBed.runInInjectionContext(() => new KarbalachalenPage());
   });
-  afterEach(() => http.verify());
+  verifyAfterEach(() => http);
 
   const fill = (
     entries: Partial<Record<'Name' | 'Email' | 'Mobile' | 'City' | 'Country', string>>,

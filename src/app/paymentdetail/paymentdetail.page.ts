@@ -36,7 +36,7 @@ export class PaymentdetailPage {
 
   async loadPaymentGateway(): Promise<void> {
     this.CartList.set(await this.cart.read());
-    const stored = await this.storage.getJSON<unknown>(GATEWAY_KEY).catch(() => null);
+    const stored = await this.storage.getJSON<unknown>(GATEWAY_KEY);
     const kept = keptGateways(stored);
     if (kept.length > 0) {
       // A list stored whole by an earlier version loses its settings here.

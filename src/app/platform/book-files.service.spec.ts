@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Directory } from '@capacitor/filesystem';
+import { FileOpener } from '@capacitor-community/file-opener';
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   BOOK_DEVICE,
@@ -9,6 +11,31 @@ import {
   safeFileName,
 } from './book-files.service';
 import { settings } from '../../environments/settings';
+
+// The plugins' native halves, under the service's own device calls. The factories run before the
+// bundle's shared helpers load, so they use no syntax that is lowered to one (object spread, async).
+// Nor does an async arrow sit at the top level, a describe body included: lowered for zone.js it
+// reads the module's `this`, the bundle then wraps the file as CommonJS and vi.mock is not hoisted.
+vi.mock('@capacitor/filesystem', (original) =>
+  original<object>().then((real) =>
+    Object.assign({}, real, {
+      Filesystem: {
+        downloadFile: vi.fn(({ path }: { path: string }) =>
+          Promise.resolve({ path: '/data/' + path }),
+        ),
+        // A native read honours `length`; without it the whole book comes back.
+        readFile: vi.fn(({ length }: { length?: number }) =>
+          Promise.resolve({
+            data: btoa('%PDF-1.7 a long book'.slice(0, length && length > 0 ? length : undefined)),
+          }),
+        ),
+      },
+    }),
+  ),
+);
+vi.mock('@capacitor-community/file-opener', () => ({
+  FileOpener: { open: vi.fn(() => Promise.resolve()) },
+}));
 
 /** The service over a fake of the phone's plugins; the stored file starts with `start`. */
 function onPhone(platform: string, start: string) {
@@ -22,7 +49,7 @@ function onPhone(platform: string, start: string) {
   return { device, files: TestBed.inject(BookFilesService) };
 }
 
-describe('book files', () => {
+describe('book files', function () {
   it.each([
     ['Book One', 'Book One'],
     ['Ilm-e-Jafar (e-book, 3 volumes)', 'Ilm-e-Jafar (e-book, 3 volumes)'],
@@ -79,6 +106,35 @@ describe('book files', () => {
         expect(device.open).not.toHaveBeenCalled();
       },
     );
+  });
+
+  describe("over the phone's plugins", () => {
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.clearAllMocks();
+      TestBed.resetTestingModule();
+    });
+
+    it('downloads with Filesystem, reads five bytes and opens with the file opener', async () => {
+      vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+      const files = TestBed.inject(BookFilesService);
+      const file = await files.download('https://shop.example/d?key=1', 'Book One');
+      expect(Filesystem.downloadFile).toHaveBeenCalledWith({
+        url: 'https://shop.example/d?key=1',
+        path: 'Book One',
+        directory: Directory.Data,
+      });
+      expect(Filesystem.readFile).toHaveBeenCalledExactlyOnceWith({
+        path: 'Book One',
+        directory: Directory.Data,
+        length: 5,
+      });
+      await files.open(file, 'Book One');
+      expect(FileOpener.open).toHaveBeenCalledWith({
+        filePath: '/data/Book One',
+        contentType: 'application/pdf',
+      });
+    });
   });
 
   describe('in a browser', () => {

@@ -3,7 +3,6 @@ import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
 import { IonicModule } from '@ionic/angular/lazy';
 import { EMPTY } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PricePipe } from '../core/price.pipe';
 import { CartLine } from '../models/cart';
 import { StoreProduct } from '../models/store';
 import { product as storeProduct } from '../../testing/store-product';
@@ -11,8 +10,10 @@ import { MemoryStorage } from '../../testing/memory-storage';
 import { StorageService } from '../platform/storage.service';
 import { FakeApi } from '../../testing/fake-api';
 import { ApiService, Global } from '../Services/api-service.service';
-import { ReviewCardComponent } from '../shared/review-card.component';
-import { SliderComponent } from '../shared/slider.component';
+import { InAppBrowserService } from '../platform/in-app-browser.service';
+import { ProductdetailPage } from '../productdetail/productdetail.page';
+import { ProductdetailPageModule } from '../productdetail/productdetail.module';
+import { ShopdetailPageModule } from './shopdetail.module';
 import { ShopdetailPage, watchingCount } from './shopdetail.page';
 
 const product = (id: number, over: Partial<StoreProduct> = {}) =>
@@ -34,10 +35,12 @@ async function create(stored: Record<string, string> = {}, id = '31') {
   const storage = new MemoryStorage();
   Object.entries(stored).forEach(([k, v]) => storage.values.set(k, v));
   const visits: string[] = [];
+  const browser = { open: vi.fn(async () => undefined), openSystem: vi.fn() };
+  // The pages as their own modules build them: what a module leaves out is missing here too.
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), PricePipe, SliderComponent, ReviewCardComponent],
-    declarations: [ShopdetailPage],
+    imports: [IonicModule.forRoot(), ShopdetailPageModule, ProductdetailPageModule],
     providers: [
+      { provide: InAppBrowserService, useValue: browser },
       { provide: ApiService, useValue: api },
       { provide: StorageService, useValue: storage },
       {
@@ -57,7 +60,7 @@ async function create(stored: Record<string, string> = {}, id = '31') {
     return el;
   };
   const cart = () => JSON.parse(storage.values.get('cart') ?? '[]') as CartLine[];
-  return { api, storage, visits, page, el, render, cart };
+  return { api, storage, visits, browser, page, el, render, cart };
 }
 
 const text = (el: HTMLElement, id: string) =>
@@ -270,6 +273,39 @@ describe('ShopdetailPage', () => {
     await Promise.all([second.page.AdToWishList(), second.page.AdToWishList()]);
     expect(second.storage.values.get('WishList')).toBe('42,7,7');
     expect(second.page.inWishList()).toBe(true);
+  });
+
+  describe('a link in store markup opens in the in-app browser, and the app stays', () => {
+    const link = (path: string) => `<p>See <a href="${path}"><b>this</b></a></p>`;
+    it.each([
+      ['the description', 'description', '/b/'],
+      ['a review', 'review', '/c/'],
+      ['the description page', 'description-body', '/d/'],
+      // Its tags are removed before it is shown, so no link is left to tap.
+      ['the short description', 'short-description', null],
+    ])('in %s', async (_place, testId, opens) => {
+      const { api, visits, browser, render } = await create();
+      const shown = product(31, { short_description: link('/a/'), description: link('/b/') });
+      api.answer('GetParam', [
+        { reviewer: 'R', rating: 5, review: link('/c/'), date_created: '2025-03-05T10:00:00' },
+      ]);
+      api.answer('GetProductDetail', shown);
+      let el = await render();
+      if (testId === 'description-body') {
+        Global.shareVariable = { ...shown, description: link('/d/') };
+        const fixture = TestBed.createComponent(ProductdetailPage);
+        fixture.detectChanges();
+        el = fixture.nativeElement;
+      }
+      const place = el.querySelector(`[data-testid="${testId}"]`)!;
+      const tapped = place.querySelector('b') ?? place;
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      tapped.dispatchEvent(event);
+      expect(place.textContent).toContain('See this');
+      expect(event.defaultPrevented).toBe(opens !== null);
+      expect(browser.open.mock.calls).toEqual(opens ? [[Global.BaseURL + opens]] : []);
+      expect(visits).toEqual([]);
+    });
   });
 
   it.each([

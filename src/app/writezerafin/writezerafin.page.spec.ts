@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { verifyAfterEach } from '../../testing/client';
 import { configurePageDoubles, PageRecord } from '../../testing/page-doubles';
 import { Global } from '../Services/api-service.service';
 import { WritezerafinPage } from './writezerafin.page';
@@ -23,10 +24,7 @@ describe('WritezerafinPage', () => {
       return null;
     });
   });
-  afterEach(() => {
-    http.verify();
-    vi.restoreAllMocks();
-  });
+  verifyAfterEach(() => http);
 
   const fill = (entries: Partial<Record<Field, string>>) => {
     const all = {
