@@ -11,7 +11,7 @@ import {
   stored,
   test,
 } from './fixtures';
-import { HANDSHAKE_BODY_ORDER, PAGE_FORM_ORDER } from '../src/testing/gateway-fields';
+import { HANDSHAKE_BODY_ORDER, PAGE_FORM_ORDER } from '../src/peer-fields/gateway-fields';
 
 type Rec = Record<string, any>;
 
