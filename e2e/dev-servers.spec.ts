@@ -14,6 +14,7 @@ const TSX = join('node_modules', '.bin', 'tsx');
 const START = [process.execPath, 'scripts/start.mjs'];
 const STORE = [TSX, 'demo-store/src/server.ts'];
 const SERVE_APP = [process.execPath, 'scripts/serve-app.mjs'];
+const PLAYWRIGHT = join('node_modules', '.bin', 'playwright');
 
 /**
  * Runs a tool as a developer would, with the port settings given and no others, and gives its exit
@@ -89,6 +90,33 @@ test.describe('the development servers', () => {
       }
     } finally {
       await rm(build, { recursive: true, force: true });
+    }
+  });
+
+  test('the browser tests stop on a server already on their ports, unless asked to use it', async () => {
+    const output = await mkdtemp(join(tmpdir(), 'zerafin-run-'));
+    try {
+      // Another run of this one test, its own output apart, while this run's servers hold the ports.
+      const again = (env: Record<string, string>) =>
+        run(
+          [
+            PLAYWRIGHT,
+            'test',
+            'e2e/dev-servers.spec.ts',
+            '-g',
+            'launch file',
+            '--reporter=line',
+            `--output=${output}`,
+          ],
+          { ...env, APP_PORT: String(APP_PORT) },
+        );
+      const borrowed = await again({});
+      expect(borrowed.code).toBe(1);
+      expect(borrowed.stderr).toContain(`port ${SETTINGS_PORTS.REALTIME_PORT}`);
+      expect(borrowed.stderr).toContain('already in use');
+      expect((await again({ REUSE_SERVERS: '1' })).code).toBe(0);
+    } finally {
+      await rm(output, { recursive: true, force: true });
     }
   });
 
