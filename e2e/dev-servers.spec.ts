@@ -9,12 +9,13 @@ import { APP_PORT_DEFAULTS, SETTINGS_PORTS } from '../demo-store/src/ports';
 import { settings } from '../src/environments/settings';
 import { APP_PORT } from './origins';
 
+const ROOT = join(__dirname, '..');
 const SETTINGS_FILE = 'src/environments/settings.ts';
-const TSX = join('node_modules', '.bin', 'tsx');
+const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
 const START = [process.execPath, 'scripts/start.mjs'];
 const STORE = [TSX, 'demo-store/src/server.ts'];
 const SERVE_APP = [process.execPath, 'scripts/serve-app.mjs'];
-const PLAYWRIGHT = join('node_modules', '.bin', 'playwright');
+const PLAYWRIGHT = join(ROOT, 'node_modules', '.bin', 'playwright');
 
 /**
  * Runs a tool as a developer would, with the port settings given and no others, and gives its exit
@@ -23,6 +24,7 @@ const PLAYWRIGHT = join('node_modules', '.bin', 'playwright');
 function run([command, ...args]: string[], env: Record<string, string> = {}) {
   const { DEMO_PORT: _d, REALTIME_PORT: _r, APP_PORT: _a, ...rest } = process.env;
   const child = spawn(command, args, {
+    cwd: ROOT,
     env: { ...rest, ...env },
     stdio: ['ignore', 'ignore', 'pipe'],
   });
@@ -121,7 +123,7 @@ test.describe('the development servers', () => {
   });
 
   test("the editor's launch file opens the app where npm start serves it", async () => {
-    const text = await readFile('.vscode/launch.json', 'utf8');
+    const text = await readFile(join(ROOT, '.vscode', 'launch.json'), 'utf8');
     const launch = JSON.parse(text.replace(/^\s*\/\/.*$/gm, ''));
     const serve = launch.configurations.find((c: { name: string }) => c.name === 'ng serve');
     expect(new URL(serve.url).port).toBe(String(APP_PORT_DEFAULTS.start));

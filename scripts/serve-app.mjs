@@ -9,7 +9,10 @@ import { tsImport } from 'tsx/esm/api';
 import { buildDir as root, buildScripts } from './build-files.mjs';
 
 /** @type {typeof import('../demo-store/src/ports')} */
-const { appPort, portTakenMessage } = await tsImport('../demo-store/src/ports.ts', import.meta.url);
+const { appPort, portTakenMessage, SETTINGS_LINE } = await tsImport(
+  '../demo-store/src/ports.ts',
+  import.meta.url,
+);
 /** @type {typeof import('../src/environments/settings')} */
 const { settings } = await tsImport('../src/environments/settings.ts', import.meta.url);
 const port = appPort('e2e');
@@ -28,7 +31,7 @@ const scripts = buildScripts();
 if (scripts.length === 0) refuse(`no build in ${root}; ${rebuild}`);
 if (!scripts.some(({ text }) => storeAddress.test(text)))
   refuse(
-    `the build in ${root} looks for the demo store elsewhere than ${settings.siteUrl}; ${rebuild}`,
+    `the build in ${root} looks for the demo store elsewhere than ${settings.siteUrl}, where ${SETTINGS_LINE} puts it; ${rebuild}`,
   );
 
 /** @type {Record<string, string>} */
