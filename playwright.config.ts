@@ -1,7 +1,7 @@
 import { defineConfig } from '@playwright/test';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { portMismatches, SETTINGS_PORTS } from './demo-store/src/ports';
+import { portMismatchMessage, SETTINGS_PORTS } from './demo-store/src/ports';
 import { APP_ORIGIN, APP_PORT, STORE_ORIGIN } from './e2e/origins';
 
 /** Debian's chromium: CHROMIUM_PATH, else `chromium` on PATH. Browsers are never downloaded. */
@@ -25,12 +25,14 @@ const ci = !!process.env['CI'];
 
 // The build under test looks for the demo store where the settings say, so a port setting elsewhere
 // would only leave it talking to nothing.
-const [mismatch] = portMismatches();
-if (mismatch)
-  throw new Error(
-    `${mismatch.setting}=${mismatch.given}, but src/environments/settings.ts points the app at ` +
-      `${mismatch.expected}: move the demo store there and build again`,
-  );
+const mismatch = portMismatchMessage();
+if (mismatch) throw new Error(mismatch);
+// Servers already on the ports are used only when asked: otherwise another checkout's store would
+// answer, and every test would reset it. Not asked, ours start and stop on a taken port, naming it.
+const reuse = process.env['REUSE_SERVERS'] === '1';
+/** Ready once it is up: with reuse, the address that answers; else our server's own line. */
+const ready = (url: string, announced: RegExp) =>
+  reuse ? { url, reuseExistingServer: true } : { wait: { stdout: announced } };
 const ports = {
   DEMO_PORT: String(SETTINGS_PORTS.DEMO_PORT),
   REALTIME_PORT: String(SETTINGS_PORTS.REALTIME_PORT),
@@ -70,18 +72,16 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx demo-store/src/server.ts',
-      url: `${STORE_ORIGIN}/__demo/requests`,
+      ...ready(`${STORE_ORIGIN}/__demo/requests`, /^demo store on /m),
       env: ports,
-      reuseExistingServer: !ci,
       timeout: 60_000,
       stdout: 'ignore',
       stderr: 'pipe',
     },
     {
       command: 'node scripts/serve-app.mjs',
-      url: `${APP_ORIGIN}/`,
+      ...ready(`${APP_ORIGIN}/`, /^app on /m),
       env: ports,
-      reuseExistingServer: !ci,
       timeout: 30_000,
       stdout: 'ignore',
       stderr: 'pipe',

@@ -139,7 +139,7 @@ test.describe('checkout', () => {
     ]);
     await expect(cart.getByTestId('cart-shipping')).toHaveText('Rs. 0.00');
     await expect(cart.getByTestId('cart-total')).toHaveText('Rs. 5,700.00');
-    expect(JSON.parse((await stored(page, 'cart'))!).map((l: Rec) => l.id)).toEqual([
+    expect(JSON.parse((await stored(page, 'cart'))!).map((l: Rec) => l['id'])).toEqual([
       1852, 7001, 4201,
     ]);
     expect(await stored(page, 'COD')).toBe('1');
@@ -243,12 +243,12 @@ test.describe('checkout', () => {
         country: 'United Arab Emirates',
       },
     });
-    expect(order.line_items.map((l: Rec) => [l.product_id, l.quantity, l.total])).toEqual([
+    expect(order.line_items.map((l: Rec) => [l['product_id'], l['quantity'], l['total']])).toEqual([
       [1852, 1, '4500.00'],
       [7001, 1, '0.00'],
       [4201, 1, '1200.00'],
     ]);
-    expect(order.shipping_lines.map((l: Rec) => [l.method_id, l.total])).toEqual([
+    expect(order.shipping_lines.map((l: Rec) => [l['method_id'], l['total']])).toEqual([
       ['flat_rate', '3500.00'],
     ]);
 
@@ -259,13 +259,13 @@ test.describe('checkout', () => {
 
     // Once the store marks it paid, the book is the customer's to download.
     const bookFor = async () =>
-      (await store('customers/37/downloads')).filter((d: Rec) => d.order_id === order.id);
+      (await store('customers/37/downloads')).filter((d: Rec) => d['order_id'] === order.id);
     expect(await bookFor()).toEqual([]);
     await store(`orders/${order.id}`, {
       method: 'PUT',
       body: JSON.stringify({ status: 'processing' }),
     });
-    expect((await bookFor()).map((d: Rec) => d.product_id)).toEqual([4201, 4201, 4201]);
+    expect((await bookFor()).map((d: Rec) => d['product_id'])).toEqual([4201, 4201, 4201]);
   });
 
   test('a guest buys a book, the address is checked, cash on delivery is hidden and the order goes at once', async ({
@@ -346,7 +346,9 @@ test.describe('checkout', () => {
         country: 'Pakistan',
       },
     });
-    expect(order.line_items.map((l: Rec) => [l.product_id, l.total])).toEqual([[4201, '1200.00']]);
+    expect(order.line_items.map((l: Rec) => [l['product_id'], l['total']])).toEqual([
+      [4201, '1200.00'],
+    ]);
     expect((await orderPosts())[0].body).not.toContain('password');
   });
 
@@ -393,7 +395,7 @@ test.describe('checkout', () => {
       'Ilm-e-Jafar (e-book, 3 volumes)',
     ]);
     await expect(cart.getByTestId('cart-shipping')).toHaveText('Rs. 0.00');
-    expect(JSON.parse((await stored(page, 'cart'))!).map((l: Rec) => l.id)).toEqual([4201]);
+    expect(JSON.parse((await stored(page, 'cart'))!).map((l: Rec) => l['id'])).toEqual([4201]);
     expect(await stored(page, 'COD')).toBe('0');
   });
 
@@ -435,7 +437,7 @@ test.describe('checkout', () => {
     await cartPage(page).getByTestId('cart-checkout').click();
     await expect(page).toHaveURL(/\/orderdone;order=error$/);
     expect(await orderResult(page)).toEqual({ orderData: '', type: '' });
-    expect(JSON.parse((await stored(page, 'cart'))!).map((l: Rec) => l.id)).toEqual([2023]);
+    expect(JSON.parse((await stored(page, 'cart'))!).map((l: Rec) => l['id'])).toEqual([2023]);
   });
 
   test('the shipping charge is not known while the zone answer fails, and a retry finds it', async ({

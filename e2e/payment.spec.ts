@@ -11,7 +11,7 @@ import {
   stored,
   test,
 } from './fixtures';
-import { HANDSHAKE_BODY_ORDER, PAGE_FORM_ORDER } from '../src/testing/gateway-fields';
+import { HANDSHAKE_BODY_ORDER, PAGE_FORM_ORDER } from '../src/peer-fields/gateway-fields';
 
 type Rec = Record<string, any>;
 
@@ -92,7 +92,7 @@ test.describe('order confirmation and bank payment', () => {
     const order = await placeOrder(page, 'customer', BANK);
     await expect(done(page).locator('h1')).toHaveText('Thank You');
     await expect(done(page).getByTestId('order-line')).toHaveText(
-      `You order #${order.id} is completed.`,
+      `You order #${order['id']} is completed.`,
     );
     // Times taken by the browser: the page's view is ready only after the store's answer.
     const timing = async (request: Promise<Request>) => {
@@ -108,13 +108,13 @@ test.describe('order confirmation and bank payment', () => {
     const [handshake] = await handshakes();
     expect(formPairs(handshake.body).map(([k]) => k)).toEqual(HANDSHAKE_BODY_ORDER);
     expect(new URLSearchParams(handshake.body).get('HS_TransactionReferenceNumber')).toBe(
-      String(order.id),
+      String(order['id']),
     );
     expect(handshake.headers['content-type']).toContain('application/x-www-form-urlencoded');
 
     const [bank] = await Promise.all([context.waitForEvent('page'), payNow(page).click()]);
     await expect(bank.locator('h1')).toHaveText('Pay PKR 4500');
-    await expect(bank.locator('dd').nth(1)).toHaveText(String(order.id));
+    await expect(bank.locator('dd').nth(1)).toHaveText(String(order['id']));
     const [post] = await pagePosts();
     const fields = new Map(formPairs(post.body));
     expect([...fields.keys()]).toEqual(PAGE_FORM_ORDER);
@@ -123,9 +123,9 @@ test.describe('order confirmation and bank payment', () => {
 
     await bank.getByRole('link', { name: 'Pay' }).click();
     await expect(bank.locator('h1')).toHaveText(
-      `Thank you. Payment for order #${order.id} has been received.`,
+      `Thank you. Payment for order #${order['id']} has been received.`,
     );
-    expect((await store(`orders/${order.id}`)).status).toBe('processing');
+    expect((await store(`orders/${order['id']}`)).status).toBe('processing');
     await bank.close();
 
     // The app's page stays as it was; one handshake for the page's life.
@@ -168,7 +168,7 @@ test.describe('order confirmation and bank payment', () => {
 
     await done(page).getByRole('button', { name: 'View Orders' }).click();
     await expect(page).toHaveURL(/\/tabs\/tab1$/);
-    expect(JSON.parse((await stored(page, 'cart'))!).map((l: Rec) => l.id)).toEqual([1852]);
+    expect(JSON.parse((await stored(page, 'cart'))!).map((l: Rec) => l['id'])).toEqual([1852]);
   });
 
   test('a handshake the bank refuses shows its message and Pay Now stays disabled', async ({
@@ -230,14 +230,14 @@ test.describe('order preview', () => {
   }) => {
     const order = await openPreview(page, 5355);
     const lines: Rec[] = order.line_items;
-    expect(lines.map((l) => [l.product_id, l.quantity])).toEqual([
+    expect(lines.map((l) => [l['product_id'], l['quantity']])).toEqual([
       [4840, 1],
       [7001, 1],
     ]);
     await expect(preview(page).locator('ion-item')).toHaveText(
-      lines.map((l) => `${l.name} Rs. ${Math.round(l.price)}`),
+      lines.map((l) => `${l['name']} Rs. ${Math.round(l['price'])}`),
     );
-    const total = lines.reduce((sum, l) => sum + Math.round(l.price), 250);
+    const total = lines.reduce((sum, l) => sum + Math.round(l['price']), 250);
     await expect(preview(page).getByTestId('preview-shipping')).toHaveText(
       'Shipping Charges: Rs. 250.00',
     );
@@ -295,7 +295,7 @@ test.describe('order preview', () => {
       ['PUT', '/wp-json/wc/v3/orders/5342', { status: 'cancelled' }],
     ]);
     expect((await store('orders/5342')).status).toBe('cancelled');
-    expect((await store('orders/5342/notes')).map((n: Rec) => n.note)).toContain(
+    expect((await store('orders/5342/notes')).map((n: Rec) => n['note'])).toContain(
       'Ordered the wrong stone',
     );
     expect(await demoRequests({ path: /^\/gateway\// })).toEqual([]);

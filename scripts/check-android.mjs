@@ -9,10 +9,14 @@ import { fileURLToPath } from 'node:url';
 const root = fileURLToPath(new URL('..', import.meta.url));
 const android = join(root, 'android');
 const platformPackages = ['@capacitor/core', '@capacitor/cli', '@capacitor/android'];
+/** @type {string[]} */
 const problems = [];
 
+/** @param {string} file */
 const readJson = (file) => JSON.parse(readFileSync(file, 'utf8'));
+/** @param {string} name */
 const installed = (name) => readJson(join(root, 'node_modules', name, 'package.json'));
+/** @param {string} file @param {string} fallback */
 const readOr = (file, fallback) => {
   try {
     return readFileSync(file, 'utf8');
@@ -39,6 +43,7 @@ if (new Set(versions).size !== 1) {
       platformPackages.map((name, i) => `${name} ${versions[i]}`).join(', '),
   );
 }
+/** @param {string} version */
 const major = (version) => version.split('.')[0];
 for (const name of plugins) {
   const { version } = installed(name);
@@ -60,7 +65,7 @@ if (sync.status !== 0) {
 
 const assets = join(android, 'app', 'src', 'main', 'assets');
 const registered = JSON.parse(readOr(join(assets, 'capacitor.plugins.json'), '[]')).map(
-  (entry) => entry.pkg,
+  (/** @type {{ pkg: string }} */ entry) => entry.pkg,
 );
 const gradle = readOr(join(android, 'capacitor.settings.gradle'), '');
 for (const name of plugins) {

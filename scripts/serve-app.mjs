@@ -1,14 +1,40 @@
-// Serves the last build (for the browser tests, the e2e build) on 127.0.0.1.
-// Unknown paths without a file extension get index.html, so deep links reach the router.
+// Serves the last build (for the browser tests, the e2e build) on 127.0.0.1, once it is sure the build
+// looks for the demo store where the settings say. Unknown paths without a file extension get
+// index.html, so deep links reach the router.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { extname, join, normalize, sep } from 'node:path';
+import { tsImport } from 'tsx/esm/api';
+import { buildDir as root, buildScripts } from './build-files.mjs';
 
-const root = resolve(fileURLToPath(new URL('../dist/zerafin/browser', import.meta.url)));
-const port = Number(process.env.APP_PORT ?? 4300);
+/** @type {typeof import('../demo-store/src/ports')} */
+const { appPort, portTakenMessage, SETTINGS_LINE } = await tsImport(
+  '../demo-store/src/ports.ts',
+  import.meta.url,
+);
+/** @type {typeof import('../src/environments/settings')} */
+const { settings } = await tsImport('../src/environments/settings.ts', import.meta.url);
+const port = appPort('e2e');
 
+/** Stops with what keeps the build from being served. */
+function refuse(/** @type {string} */ message) {
+  console.error(`serve-app: ${message}`);
+  process.exit(1);
+}
+
+// A build from before the store moved would talk to a store that is not there.
+const escaped = settings.siteUrl.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const storeAddress = new RegExp(`${escaped}(?!\\d)`);
+const rebuild = 'build it again: npx ng build --configuration e2e';
+const scripts = buildScripts();
+if (scripts.length === 0) refuse(`no build in ${root}; ${rebuild}`);
+if (!scripts.some(({ text }) => storeAddress.test(text)))
+  refuse(
+    `the build in ${root} looks for the demo store elsewhere than ${settings.siteUrl}, where ${SETTINGS_LINE} puts it; ${rebuild}`,
+  );
+
+/** @type {Record<string, string>} */
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -28,7 +54,8 @@ const types = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-async function fileAt(urlPath) {
+/** The file a request path names inside the build, if there is one. */
+async function fileAt(/** @type {string} */ urlPath) {
   let decoded;
   try {
     decoded = decodeURIComponent(urlPath);
@@ -45,6 +72,11 @@ async function fileAt(urlPath) {
   }
 }
 
+/**
+ * @param {import('node:http').ServerResponse} res
+ * @param {number} status
+ * @param {string} file
+ */
 function send(res, status, file) {
   const stream = createReadStream(file);
   stream.on('open', () => {
@@ -69,6 +101,9 @@ const server = createServer(async (req, res) => {
   res.end('Not found');
 });
 
+server.on('error', (/** @type {NodeJS.ErrnoException} */ err) =>
+  refuse(err.code === 'EADDRINUSE' ? portTakenMessage('APP_PORT', port) : err.message),
+);
 server.listen(port, '127.0.0.1', () => console.log(`app on http://127.0.0.1:${port}/`));
 for (const signal of ['SIGINT', 'SIGTERM'])
   process.on(signal, () => server.close(() => process.exit(0)));

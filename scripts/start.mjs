@@ -7,27 +7,36 @@ import { tsImport } from 'tsx/esm/api';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const binDir = join(root, 'node_modules', '.bin');
-const bin = (name) => join(binDir, name);
+const bin = (/** @type {string} */ name) => join(binDir, name);
 // The tools need the Node 22 from node_modules, also when this script is run by hand.
-const env = { ...process.env, PATH: binDir + delimiter + (process.env.PATH ?? '') };
+const env = { ...process.env, PATH: binDir + delimiter + (process.env['PATH'] ?? '') };
 
 // The demo store's ports are where the settings point the app, as the demo store itself reads them.
-const { demoPort, portMismatches } = await tsImport('../demo-store/src/ports.ts', import.meta.url);
-const ports = [
-  { what: 'demo store', setting: 'DEMO_PORT', port: demoPort('DEMO_PORT') },
-  { what: 'realtime database', setting: 'REALTIME_PORT', port: demoPort('REALTIME_PORT') },
-  { what: 'app', setting: 'APP_PORT', port: Number(process.env.APP_PORT ?? 4200) },
-];
-const settingsLine = 'the demo origin and realtime port at the top of src/environments/settings.ts';
+/** @type {typeof import('../demo-store/src/ports')} */
+const { appPort, portMismatchMessage, portTakenMessage, SETTINGS_PORTS } = await tsImport(
+  '../demo-store/src/ports.ts',
+  import.meta.url,
+);
 
-for (const { setting, given, expected } of portMismatches()) {
-  const what = ports.find((p) => p.setting === setting).what;
-  console.warn(
-    `npm start: ${setting}=${given}, but the app looks for the ${what} on port ${expected}; move it in ${settingsLine}`,
-  );
+/** Says what keeps the app from starting, and stops. */
+function refuse(/** @type {string} */ message) {
+  console.error(`npm start: ${message}`);
+  process.exit(1);
 }
 
-function isFree(p) {
+// A store started elsewhere than the settings say would leave the app talking to nothing.
+const mismatch = portMismatchMessage();
+if (mismatch) refuse(mismatch);
+
+const served = appPort('start');
+/** @type {{ setting: import('../demo-store/src/ports').PortSetting; port: number }[]} */
+const ports = [
+  { setting: 'DEMO_PORT', port: SETTINGS_PORTS.DEMO_PORT },
+  { setting: 'REALTIME_PORT', port: SETTINGS_PORTS.REALTIME_PORT },
+  { setting: 'APP_PORT', port: served },
+];
+
+function isFree(/** @type {number} */ p) {
   return new Promise((resolve) => {
     const probe = createServer();
     probe.once('error', () => resolve(false));
@@ -35,24 +44,18 @@ function isFree(p) {
   });
 }
 
-// A taken port is named with the setting that moves it, instead of a stack trace from a child.
-for (const { what, setting, port: p } of ports) {
-  if (await isFree(p)) continue;
-  console.error(
-    `npm start: port ${p} (${what}) is already in use. Stop what holds it, or move it: ${setting}=<port> npm start`,
-  );
-  if (setting !== 'APP_PORT') console.error(`  (the app follows ${settingsLine}; move it there)`);
-  process.exit(1);
-}
+// A taken port is named with what moves it, instead of a stack trace from a child.
+for (const { setting, port: p } of ports)
+  if (!(await isFree(p))) refuse(portTakenMessage(setting, p));
 
-const appPort = String(ports[2].port);
+const appPortText = String(served);
 const children = [
   spawn(bin('tsx'), ['demo-store/src/server.ts'], {
     cwd: root,
-    env: { ...env, APP_PORT: appPort },
+    env: { ...env, APP_PORT: appPortText },
     stdio: 'inherit',
   }),
-  spawn(bin('ng'), ['serve', '--host', '127.0.0.1', '--port', appPort], {
+  spawn(bin('ng'), ['serve', '--host', '127.0.0.1', '--port', appPortText], {
     cwd: root,
     env,
     stdio: 'inherit',
@@ -61,10 +64,12 @@ const children = [
 
 let stopping = false;
 let exitCode = 0;
+/** @type {Set<Child>} */
 const ended = new Set();
-const running = (child) => !ended.has(child);
+/** @typedef {import('node:child_process').ChildProcess} Child */
+const running = (/** @type {Child} */ child) => !ended.has(child);
 
-function stop(code) {
+function stop(/** @type {number} */ code) {
   if (stopping) return;
   stopping = true;
   exitCode = code;
@@ -75,6 +80,10 @@ function stop(code) {
   }, 5000).unref();
 }
 
+/**
+ * @param {Child} child
+ * @param {number} code
+ */
 function finished(child, code) {
   ended.add(child);
   // One of the two ending on its own takes the other down with it.

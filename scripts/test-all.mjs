@@ -1,6 +1,6 @@
-// Runs every test: lint and format checks, unit tests, the production build, a check that it holds
-// no test code and its sync into the Android project, then the browser tests against the e2e build
-// (the production build with the test hook).
+// Runs every test: lint, format and type checks, unit tests, the production build, a check that it
+// holds no test code and its sync into the Android project, then the browser tests against the e2e
+// build (the production build with the test hook).
 // The last line of output is "N passed, N failed": each check counts as one, each test of the two
 // runners as one.
 import { spawnSync } from 'node:child_process';
@@ -10,17 +10,25 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const binDir = join(root, 'node_modules', '.bin');
-const env = { ...process.env, PATH: binDir + delimiter + (process.env.PATH ?? '') };
+const env = { ...process.env, PATH: binDir + delimiter + (process.env['PATH'] ?? '') };
 const reports = join(root, 'reports');
 const unitReport = join(reports, 'unit.json');
 const e2eReport = join(reports, 'e2e.json');
 
+/** @typedef {{ passed: number; failed: number }} Counts */
+
+/**
+ * Runs a tool from node_modules/.bin and gives its exit code.
+ * @param {string} tool
+ * @param {string[]} args
+ */
 function run(tool, args) {
   const result = spawnSync(join(binDir, tool), args, { cwd: root, env, stdio: 'inherit' });
   if (result.error) console.error(`could not start ${tool}: ${result.error.message}`);
   return result.status ?? 1;
 }
 
+/** @param {string} file */
 function readJson(file) {
   try {
     return JSON.parse(readFileSync(file, 'utf8'));
@@ -29,7 +37,13 @@ function readJson(file) {
   }
 }
 
-/** Counts from a runner's report; a runner that failed without a failed test counts as one failure. */
+/**
+ * Counts from a runner's report; a runner that failed without a failed test counts as one failure.
+ * @param {string} name
+ * @param {number} status
+ * @param {Counts | undefined} counts
+ * @returns {Counts}
+ */
 function tally(name, status, counts) {
   let { passed, failed } = counts ?? { passed: 0, failed: 0 };
   if (status !== 0 && failed === 0) {
@@ -45,13 +59,13 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 const totals = { passed: 0, failed: 0 };
-const add = ({ passed, failed }) => {
+const add = (/** @type {Counts} */ { passed, failed }) => {
   totals.passed += passed;
   totals.failed += failed;
 };
 
 /** A check that passes or fails as a whole. */
-const check = (tool, args) => {
+const check = (/** @type {string} */ tool, /** @type {string[]} */ args) => {
   const ok = run(tool, args) === 0;
   add({ passed: ok ? 1 : 0, failed: ok ? 0 : 1 });
 };
@@ -59,6 +73,8 @@ const check = (tool, args) => {
 // angular-eslint's recommended rules, then the formatting, over the whole tree.
 check('eslint', ['.']);
 check('prettier', ['--check', '.']);
+// The code that runs on Node (demo store, browser tests, scripts) under the app's compiler flags.
+check('tsc', ['-p', 'tsconfig.node.json']);
 // The demo store's records against the store's documented shapes.
 check('tsx', ['demo-store/check-fixtures.ts']);
 

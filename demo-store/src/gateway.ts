@@ -1,7 +1,7 @@
 // A small stand-in for the bank's hosted payment gateway: handshake, payment page and the store's return route.
 import { createDecipheriv, createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { settings } from '../../src/environments/settings';
-import { HANDSHAKE_FORM_ORDER, PAGE_FORM_ORDER } from '../../src/testing/gateway-fields';
+import { HANDSHAKE_FORM_ORDER, PAGE_FORM_ORDER } from '../../src/peer-fields/gateway-fields';
 import { DemoAnswer, DemoRequest, escapeHtml, html, json, parsePairs } from './http';
 import { noteRecord, storeDates } from './records';
 import { db, grantDownloads, nextId } from './state';

@@ -1,6 +1,11 @@
-// The demo store's and the realtime database's ports: where the settings point the app, unless
-// DEMO_PORT or REALTIME_PORT say otherwise.
+// The local servers' ports, for every tool that starts or finds them. The demo store and its realtime
+// database listen where the settings point the app (DEMO_PORT and REALTIME_PORT may only repeat that);
+// the app is served on APP_PORT, else on the default of the tool that serves it.
 import { settings } from '../../src/environments/settings';
+
+/** The one place that moves the demo store: named by every message about its ports. */
+export const SETTINGS_LINE =
+  'the line `const [demoOrigin, realtimePort] = [...]` at the top of src/environments/settings.ts';
 
 const portOf = (address: string) => Number(new URL(address).port);
 
@@ -11,9 +16,24 @@ export const SETTINGS_PORTS = {
 };
 
 export type DemoPortSetting = keyof typeof SETTINGS_PORTS;
+export type PortSetting = DemoPortSetting | 'APP_PORT';
+
+const SERVED: Record<PortSetting, string> = {
+  DEMO_PORT: 'demo store',
+  REALTIME_PORT: 'realtime database',
+  APP_PORT: 'app',
+};
+
+/** The app's port when APP_PORT is not given: `npm start` serves it on one, the browser tests on the other. */
+export const APP_PORT_DEFAULTS = { start: 4200, e2e: 4300 } as const;
+
+/** The port the app is served on by `npm start` or for the browser tests. */
+export function appPort(server: keyof typeof APP_PORT_DEFAULTS, env = process.env): number {
+  return Number(env['APP_PORT'] ?? APP_PORT_DEFAULTS[server]);
+}
 
 /** A port setting as the environment gives it, else as the settings file does. */
-export function demoPort(setting: DemoPortSetting, env = process.env): number {
+function demoPort(setting: DemoPortSetting, env = process.env): number {
   return Number(env[setting] ?? SETTINGS_PORTS[setting]);
 }
 
@@ -26,4 +46,27 @@ export function portMismatches(env = process.env) {
       expected: SETTINGS_PORTS[setting],
     }))
     .filter(({ given, expected }) => given !== expected);
+}
+
+/**
+ * Why the demo store must not start on these port settings (the app would look for it elsewhere), or
+ * undefined when they agree with the settings file.
+ */
+export function portMismatchMessage(env = process.env): string | undefined {
+  const [mismatch] = portMismatches(env);
+  if (!mismatch) return undefined;
+  const { setting, given, expected } = mismatch;
+  return (
+    `${setting}=${given}, but the app looks for the ${SERVED[setting]} on port ${expected}. ` +
+    `Move the demo store in ${SETTINGS_LINE} (and build again), and leave ${setting} unset.`
+  );
+}
+
+/** A port another program holds, and how to free or move it. */
+export function portTakenMessage(setting: PortSetting, port: number): string {
+  const move =
+    setting === 'APP_PORT'
+      ? 'or serve the app on another: APP_PORT=<port>'
+      : `or move the demo store and its database in ${SETTINGS_LINE}`;
+  return `port ${port} (${SERVED[setting]}) is already in use. Stop what holds it, ${move}.`;
 }

@@ -255,7 +255,7 @@ export function buildCustomer(c: Rec, createdAt: number, origin: string): Rec {
   };
 }
 
-export { BILLING_FIELDS, SHIPPING_FIELDS } from '../../src/testing/store-fields';
+export { BILLING_FIELDS, SHIPPING_FIELDS } from '../../src/peer-fields/store-fields';
 
 /** An address block with exactly the store's fields, each text; unknown keys are dropped. */
 export function addressBlock(fields: string[], given: unknown, base?: Rec): Rec {

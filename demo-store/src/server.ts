@@ -17,16 +17,22 @@ import {
 import * as realtime from './realtime';
 import { gatewayRoute, resetGateway } from './gateway';
 import { mapRoute } from './maps';
-import { demoPort } from './ports';
+import {
+  APP_PORT_DEFAULTS,
+  appPort,
+  PortSetting,
+  portMismatchMessage,
+  portTakenMessage,
+  SETTINGS_PORTS,
+} from './ports';
 import { siteRoute } from './site';
 import { db, resetState } from './state';
 import { storeRoute } from './store';
 import { quotaExceeded, thumbnailRoute, videoError, videoRoute } from './video';
 
-const DEMO_PORT = demoPort('DEMO_PORT');
-const REALTIME_PORT = demoPort('REALTIME_PORT');
+const { DEMO_PORT, REALTIME_PORT } = SETTINGS_PORTS;
 const ORIGIN = `http://127.0.0.1:${DEMO_PORT}`;
-const APP_PORTS = [process.env['APP_PORT'] ?? '4300', '4200'];
+const APP_PORTS = [appPort('e2e'), APP_PORT_DEFAULTS.start];
 /** Pages that may use the inspection routes: the app as served for the tests and by `npm start`, and the store's own. */
 const INSPECTION_ORIGINS = new Set([
   ORIGIN,
@@ -267,23 +273,25 @@ async function handle(raw: IncomingMessage, res: ServerResponse): Promise<void> 
   }
 }
 
-/** A port another program holds: say which and how to move it, and stop without a stack trace. */
-function portTaken(what: string, port: number, setting: string): never {
-  console.error(
-    `demo store: port ${port} (${what}) is already in use; stop what holds it or set ${setting} to another port.`,
-  );
+/** Says what keeps the store from starting, and stops without a stack trace. */
+function refuse(message: string): never {
+  console.error(`demo store: ${message}`);
   process.exit(1);
 }
 
+const portTaken = (setting: PortSetting, port: number) => refuse(portTakenMessage(setting, port));
+
 async function main(): Promise<void> {
+  const mismatch = portMismatchMessage();
+  if (mismatch) refuse(mismatch);
   reset();
   await realtime.startRealtime(REALTIME_PORT).catch((err: NodeJS.ErrnoException) => {
-    if (err.code === 'EADDRINUSE') portTaken('realtime database', REALTIME_PORT, 'REALTIME_PORT');
+    if (err.code === 'EADDRINUSE') portTaken('REALTIME_PORT', REALTIME_PORT);
     throw err;
   });
   const server = createServer((req, res) => void handle(req, res));
   server.on('error', (err: NodeJS.ErrnoException) => {
-    if (err.code === 'EADDRINUSE') portTaken('store', DEMO_PORT, 'DEMO_PORT');
+    if (err.code === 'EADDRINUSE') portTaken('DEMO_PORT', DEMO_PORT);
     console.error('demo store: ' + err.message);
     process.exit(1);
   });

@@ -1,6 +1,6 @@
 import { CartLine } from '../models/cart';
 import { CustomerRecord, emptyCustomerRecord, fillCheckoutCustomer } from '../models/customer';
-import { BILLING_FIELDS } from '../../testing/store-fields';
+import { BILLING_FIELDS } from '../../peer-fields/store-fields';
 import { buildOrderRequest, isStoreOrder, orderLineItems } from './order-body';
 
 const bought = (id: number, price: string) => ({ id, price, freeGift: 0 }) as unknown as CartLine;

@@ -8,7 +8,8 @@ import {
   readHandshakeAnswer,
   transactionAmount,
 } from './gateway';
-import { HANDSHAKE_BODY_ORDER, TEST_GATEWAY_CONFIG as CONFIG } from '../../testing/gateway-fields';
+import { HANDSHAKE_BODY_ORDER } from '../../peer-fields/gateway-fields';
+import { TEST_GATEWAY_CONFIG as CONFIG } from '../../testing/gateway-config';
 
 const REF = '5355';
 const AMOUNT = transactionAmount('349.99');

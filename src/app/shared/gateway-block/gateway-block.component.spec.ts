@@ -5,11 +5,8 @@ import { settings } from '../../../environments/settings';
 import { StoreOrder } from '../../models/order';
 import { ApiService, Global } from '../../Services/api-service.service';
 import { GatewayBlockComponent } from './gateway-block.component';
-import {
-  HANDSHAKE_BODY_ORDER,
-  PAGE_FORM_ORDER,
-  TEST_GATEWAY_CONFIG as CONFIG,
-} from '../../../testing/gateway-fields';
+import { HANDSHAKE_BODY_ORDER, PAGE_FORM_ORDER } from '../../../peer-fields/gateway-fields';
+import { TEST_GATEWAY_CONFIG as CONFIG } from '../../../testing/gateway-config';
 
 const order = (over: Partial<StoreOrder> = {}): StoreOrder => ({
   id: 5355,

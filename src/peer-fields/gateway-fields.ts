@@ -1,18 +1,5 @@
-import type { GatewayConfig } from '../app/Services/api-service.service';
-
-/** The bank's field orders and a merchant's settings, written once for the tests and the demo store. */
-
-// Values with "&", "=", "+" and "/" show that the hashed text keeps them raw and the body encodes them.
-export const TEST_GATEWAY_CONFIG: GatewayConfig = {
-  ChannelId: '1001',
-  MerchantId: '12345',
-  StoreId: '012345',
-  MerchantHash: 'abc+/=',
-  MerchantUsername: 'demoqx',
-  MerchantPassword: 'p&ss=w0rd',
-  ReturnURL: 'https://shop.example/wc-api/alfa_callback',
-  Currency: 'PKR',
-};
+// The bank gateway's field orders, written once: the demo store checks its hashes by them, and the
+// unit and browser tests hold the app's forms and bodies to them.
 
 /** The handshake form's fields in document order, as hashed. */
 export const HANDSHAKE_FORM_ORDER = [

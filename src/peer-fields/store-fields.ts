@@ -1,4 +1,6 @@
-/** The store's address fields in its own order, written once for the tests and the demo store. */
+// The store's address fields in its own order, written once: the demo store builds and checks its
+// records by them, and the tests hold the app's bodies to them.
+
 export const BILLING_FIELDS = [
   'first_name',
   'last_name',

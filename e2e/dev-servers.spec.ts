@@ -1,0 +1,131 @@
+// The servers a developer starts: they listen only where the settings say, and when they cannot they
+// stop and say what to change. No browser is needed.
+import { expect, test } from '@playwright/test';
+import { spawn } from 'node:child_process';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { APP_PORT_DEFAULTS, SETTINGS_PORTS } from '../demo-store/src/ports';
+import { settings } from '../src/environments/settings';
+import { APP_PORT } from './origins';
+
+const ROOT = join(__dirname, '..');
+const SETTINGS_FILE = 'src/environments/settings.ts';
+const TSX = join(ROOT, 'node_modules', '.bin', 'tsx');
+const START = [process.execPath, 'scripts/start.mjs'];
+const STORE = [TSX, 'demo-store/src/server.ts'];
+const SERVE_APP = [process.execPath, 'scripts/serve-app.mjs'];
+const PLAYWRIGHT = join(ROOT, 'node_modules', '.bin', 'playwright');
+
+/**
+ * Runs a tool as a developer would, with the port settings given and no others, and gives its exit
+ * code and what it said on stderr. One still running after a while is stopped and fails the test.
+ */
+function run([command, ...args]: string[], env: Record<string, string> = {}) {
+  const { DEMO_PORT: _d, REALTIME_PORT: _r, APP_PORT: _a, ...rest } = process.env;
+  const child = spawn(command, args, {
+    cwd: ROOT,
+    env: { ...rest, ...env },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  let stderr = '';
+  child.stderr.on('data', (chunk) => (stderr += chunk));
+  return new Promise<{ code: number | null; stderr: string }>((resolve) => {
+    const timer = setTimeout(() => child.kill('SIGTERM'), 15_000);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      resolve({ code, stderr });
+    });
+  });
+}
+
+test.describe('the development servers', () => {
+  // The suite's own store and app hold their ports while these run.
+
+  for (const [name, tool, setting] of [
+    ['npm start', START, 'DEMO_PORT'],
+    ['npm start', START, 'REALTIME_PORT'],
+    ['the demo store', STORE, 'DEMO_PORT'],
+  ] as const) {
+    test(`${name} stops on ${setting} other than the settings, before it opens any port`, async () => {
+      const given = SETTINGS_PORTS[setting] + 50;
+      const { code, stderr } = await run(tool, { [setting]: String(given) });
+      expect(code).toBe(1);
+      expect(stderr).toContain(`${setting}=${given}`);
+      expect(stderr).toContain(SETTINGS_FILE);
+      expect(stderr).not.toContain('already in use');
+    });
+  }
+
+  for (const [name, tool, env, said] of [
+    ['npm start', START, {}, `port ${SETTINGS_PORTS.DEMO_PORT} (demo store)`],
+    ['the demo store', STORE, {}, `port ${SETTINGS_PORTS.REALTIME_PORT} (realtime database)`],
+    ['the app server', SERVE_APP, { APP_PORT: String(APP_PORT) }, `port ${APP_PORT} (app)`],
+  ] as const) {
+    test(`${name} names a taken port and what moves it`, async () => {
+      const { code, stderr } = await run(tool, env);
+      expect(code).toBe(1);
+      expect(stderr).toContain(`${said} is already in use`);
+      expect(stderr).toContain(name === 'the app server' ? 'APP_PORT=<port>' : SETTINGS_FILE);
+      // The store moves only with the settings: a port setting beside them would part it from the app.
+      expect(stderr).not.toMatch(/(DEMO|REALTIME)_PORT=/);
+    });
+  }
+
+  test('the app server will not serve a build that looks for the store elsewhere, or none', async () => {
+    const build = await mkdtemp(join(tmpdir(), 'zerafin-build-'));
+    try {
+      for (const scripts of [
+        {},
+        // The settings' address with one more digit: another port.
+        { 'main.js': `var[e,d]=[\`${settings.siteUrl}0\`,1];` },
+      ]) {
+        for (const [name, text] of Object.entries(scripts))
+          await writeFile(join(build, name), text);
+        const { code, stderr } = await run(SERVE_APP, {
+          APP_BUILD_DIR: build,
+          APP_PORT: String(APP_PORT),
+        });
+        expect(code).toBe(1);
+        expect(stderr).toContain('npx ng build --configuration e2e');
+        expect(stderr).not.toContain('already in use');
+      }
+    } finally {
+      await rm(build, { recursive: true, force: true });
+    }
+  });
+
+  test('the browser tests stop on a server already on their ports, unless asked to use it', async () => {
+    const output = await mkdtemp(join(tmpdir(), 'zerafin-run-'));
+    try {
+      // Another run of this one test, its own output apart, while this run's servers hold the ports.
+      const again = (env: Record<string, string>) =>
+        run(
+          [
+            PLAYWRIGHT,
+            'test',
+            'e2e/dev-servers.spec.ts',
+            '-g',
+            'launch file',
+            '--reporter=line',
+            `--output=${output}`,
+          ],
+          { ...env, APP_PORT: String(APP_PORT) },
+        );
+      const borrowed = await again({});
+      expect(borrowed.code).toBe(1);
+      expect(borrowed.stderr).toContain(`port ${SETTINGS_PORTS.REALTIME_PORT}`);
+      expect(borrowed.stderr).toContain('already in use');
+      expect((await again({ REUSE_SERVERS: '1' })).code).toBe(0);
+    } finally {
+      await rm(output, { recursive: true, force: true });
+    }
+  });
+
+  test("the editor's launch file opens the app where npm start serves it", async () => {
+    const text = await readFile(join(ROOT, '.vscode', 'launch.json'), 'utf8');
+    const launch = JSON.parse(text.replace(/^\s*\/\/.*$/gm, ''));
+    const serve = launch.configurations.find((c: { name: string }) => c.name === 'ng serve');
+    expect(new URL(serve.url).port).toBe(String(APP_PORT_DEFAULTS.start));
+  });
+});
