@@ -60,7 +60,9 @@ test.describe('video tab', () => {
 
     // The home tab's channel banner opens the tab with the second channel's id.
     await navigateInApp(page, `/tabs/tab2;id=${SECOND}`);
+    // The channel's own page slides over the first one: wait until the transition is over.
     const tv = page.locator('app-tab2').filter({ visible: true });
+    await expect(tv).toHaveCount(1);
     await expect(tv.getByTestId('videos-title')).toHaveText('Zerafin TV');
     await expect(tv.getByTestId('playlist-card')).toHaveText([
       'TV programme: Roshni',
