@@ -229,7 +229,8 @@ test.describe('shop list', () => {
       .scrollIntoViewIfNeeded();
     await scrollToEnd(shopContent(page));
     await expect(cards).toHaveCount(33);
-    expect(await pagesOf('81')).toEqual(['2']);
+    // Page 2 is asked again first; with the list still at its end, page 3 may follow at once.
+    expect([['2'], ['2', '3']]).toContainEqual(await pagesOf('81'));
   });
 
   test('an empty id list asks nothing and shows the empty state; an id list shows just those', async ({
