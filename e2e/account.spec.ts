@@ -203,6 +203,23 @@ test.describe('customer account', () => {
     await expect(page.locator('app-contactus')).toBeVisible();
   });
 
+  test('an empty wish list says so in a toast that stands above the tab bar', async ({ page }) => {
+    await seed(page, AYESHA);
+    await page.goto('/tabs/tab3');
+    await page.locator('app-vieworder').getByTestId('hub-wishlist').click();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveText('Your wishlist is empty');
+    const bar = (await page.locator('ion-tab-bar').boundingBox())!;
+    // Once its opening animation is over.
+    await expect
+      .poll(async () => {
+        const box = (await toast.locator('.toast-wrapper').boundingBox())!;
+        return box.y + box.height <= bar.y;
+      })
+      .toBe(true);
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  });
+
   test('order history pages through the orders ten at a time and opens the preview', async ({
     page,
   }) => {
