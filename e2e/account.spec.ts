@@ -220,6 +220,46 @@ test.describe('customer account', () => {
     await expect(page).toHaveURL(/\/tabs\/tab3$/);
   });
 
+  test("in Urdu the hub's heading and the order rows' English keep their distance from the edges", async ({
+    page,
+  }) => {
+    await seed(page, AYESHA);
+    await page.goto('/tabs/tab1');
+    await page.getByTestId('menu-button').click();
+    await page.locator('app-menu').getByTestId('menu-language').getByText('اردو').click();
+    await expect(page.locator('body')).toHaveClass(/\brtl\b/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.getByTestId('tab-account').click();
+    const hub = page.locator('app-vieworder');
+    /** The blank between an element's box and its text, on the left and on the right. */
+    const gaps = (el: Element) => {
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      const [inner, outer] = [text.getBoundingClientRect(), el.getBoundingClientRect()];
+      return { left: inner.left - outer.left, right: outer.right - inner.right };
+    };
+    const heading = await hub.locator('ion-list-header').evaluate(gaps);
+    expect(heading.left, 'the heading is not pressed against the edge').toBeGreaterThanOrEqual(12);
+
+    await hub.getByTestId('hub-orders').click();
+    const rows = page.locator('app-myaccount [data-testid="order-row"]');
+    await expect(rows).toHaveCount(10);
+    const blanks = await rows.evaluateAll((items) =>
+      items.map((row) => {
+        const label = row.querySelector('ion-label')!.getBoundingClientRect();
+        const badge = row.querySelector('ion-badge')!.getBoundingClientRect();
+        // The badge stands at the left in Urdu; the label's text begins after it.
+        const text = document.createRange();
+        text.selectNodeContents(row.querySelector('ion-label')!);
+        return [badge.right <= label.left, text.getBoundingClientRect().left - badge.right];
+      }),
+    );
+    for (const [left, blank] of blanks) {
+      expect(left).toBe(true);
+      expect(blank).toBeGreaterThanOrEqual(8);
+    }
+  });
+
   test('order history pages through the orders ten at a time and opens the preview', async ({
     page,
   }) => {
