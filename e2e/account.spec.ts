@@ -237,6 +237,63 @@ test.describe('customer account', () => {
     await expect(page.locator('app-contactus')).toBeVisible();
   });
 
+  test('an empty wish list says so in a toast that stands above the tab bar', async ({ page }) => {
+    await seed(page, AYESHA);
+    await page.goto('/tabs/tab3');
+    await page.locator('app-vieworder').getByTestId('hub-wishlist').click();
+    const toast = page.locator('ion-toast');
+    await expect(toast).toHaveText('Your wishlist is empty');
+    const bar = (await page.locator('ion-tab-bar').boundingBox())!;
+    // Once its opening animation is over.
+    await expect
+      .poll(async () => {
+        const box = (await toast.locator('.toast-wrapper').boundingBox())!;
+        return box.y + box.height <= bar.y;
+      })
+      .toBe(true);
+    await expect(page).toHaveURL(/\/tabs\/tab3$/);
+  });
+
+  test("in Urdu the hub's heading and the order rows' English keep their distance from the edges", async ({
+    page,
+  }) => {
+    await seed(page, AYESHA);
+    await page.goto('/tabs/tab1');
+    await page.getByTestId('menu-button').click();
+    await page.locator('app-menu').getByTestId('menu-language').getByText('اردو').click();
+    await expect(page.locator('body')).toHaveClass(/\brtl\b/);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.getByTestId('tab-account').click();
+    const hub = page.locator('app-vieworder');
+    /** The blank between an element's box and its text, on the left and on the right. */
+    const gaps = (el: Element) => {
+      const text = document.createRange();
+      text.selectNodeContents(el);
+      const [inner, outer] = [text.getBoundingClientRect(), el.getBoundingClientRect()];
+      return { left: inner.left - outer.left, right: outer.right - inner.right };
+    };
+    const heading = await hub.locator('ion-list-header').evaluate(gaps);
+    expect(heading.left, 'the heading is not pressed against the edge').toBeGreaterThanOrEqual(12);
+
+    await hub.getByTestId('hub-orders').click();
+    const rows = page.locator('app-myaccount [data-testid="order-row"]');
+    await expect(rows).toHaveCount(10);
+    const blanks = await rows.evaluateAll((items) =>
+      items.map((row) => {
+        const label = row.querySelector('ion-label')!.getBoundingClientRect();
+        const badge = row.querySelector('ion-badge')!.getBoundingClientRect();
+        // The badge stands at the left in Urdu; the label's text begins after it.
+        const text = document.createRange();
+        text.selectNodeContents(row.querySelector('ion-label')!);
+        return [badge.right <= label.left, text.getBoundingClientRect().left - badge.right];
+      }),
+    );
+    for (const [left, blank] of blanks) {
+      expect(left).toBe(true);
+      expect(blank).toBeGreaterThanOrEqual(8);
+    }
+  });
+
   test('order history pages through the orders ten at a time and opens the preview', async ({
     page,
   }) => {

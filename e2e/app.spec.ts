@@ -127,6 +127,28 @@ test.describe('fixed English in Urdu mode', () => {
       }
     });
   }
+
+  test("the address page's country label stands at the right, with the other labels", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => !!(window as any).zerafinTest?.navigate);
+    await switchToUrdu(page);
+    await page.evaluate(() => (window as any).zerafinTest.navigate('/address'));
+    const address = page.locator('app-address');
+    // Where a label's text ends on the right, whatever box holds it.
+    const textRight = (label: Locator) =>
+      label.evaluate((el) => {
+        const text = document.createRange();
+        text.selectNodeContents(el);
+        return Math.round(text.getBoundingClientRect().right);
+      });
+    const country = address.getByTestId('address-country').locator('ion-label');
+    await expect(country).toHaveText('County');
+    expect(await direction(country.getByText('County'))).toBe('ltr');
+    const city = address.getByTestId('address-city').locator('.label-text');
+    expect(Math.abs((await textRight(country)) - (await textRight(city)))).toBeLessThanOrEqual(2);
+  });
 });
 
 test.describe('alerts', () => {

@@ -426,6 +426,37 @@ test.describe('product search modal', () => {
     expect((await dismissed).name).toBe(first);
   });
 
+  test('on a narrow phone each price stays whole, its label beside its number', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await seed(page, { ConversionRate: '1', Currency: 'Rs.' });
+    await page.goto('/');
+    await openModal(page, 'search', undefined, 'modal-full');
+    const modal = page.locator('ion-modal.modal-full app-search');
+    await modal.locator('ion-searchbar input').fill('feroza bracelet');
+    const row = modal.getByTestId('search-row').filter({ hasText: 'Feroza Bracelet' });
+    await expect(row.locator('.price')).toHaveText(/Rs\. 3600.00\s*Rs\. 4200.00/);
+    // One line box per price (a price broken over two lines has two), inside the row's text column.
+    const shown = await row.locator('.pick').evaluate((label) => {
+      const column = label.getBoundingClientRect();
+      return [...label.querySelectorAll('.price > *')].map((price) => {
+        const text = document.createRange();
+        text.selectNodeContents(price);
+        const boxes = [...text.getClientRects()];
+        return {
+          text: price.textContent!.trim(),
+          lines: boxes.length,
+          inside: boxes.every((b) => b.left >= column.left && b.right <= column.right),
+        };
+      });
+    });
+    expect(shown).toEqual([
+      { text: 'Rs. 3600.00', lines: 1, inside: true },
+      { text: 'Rs. 4200.00', lines: 1, inside: true },
+    ]);
+  });
+
   test('a category given by the opener ends the query; the back arrow hands back nothing', async ({
     page,
   }) => {

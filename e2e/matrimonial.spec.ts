@@ -468,6 +468,41 @@ test.describe('matrimonial registration', () => {
 test.describe('matrimonial registration in Urdu, on a phone far west of UTC', () => {
   test.use({ timezoneId: 'Pacific/Pago_Pago' });
 
+  test('on a small phone in Urdu the labels line up at the right, and a tap on the left end of Next goes on, not to the language button', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.goto('/step1');
+    const toggle = page.getByTestId('toggle');
+    await toggle.click();
+    // The labels end at the right edge together, the date's stacked label too.
+    const textRight = (label: Locator) =>
+      label.evaluate((el) => {
+        const text = document.createRange();
+        text.selectNodeContents(el);
+        return Math.round(text.getBoundingClientRect().right);
+      });
+    const [name, dob] = [
+      await textRight(current(page).locator('ion-input .label-text').first()),
+      await textRight(page.getByTestId('dob').locator('ion-label')),
+    ];
+    expect(Math.abs(name - dob)).toBeLessThanOrEqual(2);
+    await fillStep1(page, URDU);
+    await choose(page, select(page, URDU.sect), 'Sunni');
+    await expect(nextButton(page)).toBeEnabled();
+    // The end of the list, where Next is, as a thumb scrolls it.
+    await current(page)
+      .locator('ion-content')
+      .evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+    const next = (await nextButton(page).boundingBox())!;
+    const fab = (await toggle.boundingBox())!;
+    expect(fab.x, 'the language button stands at the left in Urdu').toBeLessThan(next.width / 2);
+    // Next's left end, below the middle of the language button.
+    await page.mouse.click(fab.x + fab.width / 2, next.y + next.height / 2);
+    await expect(page).toHaveURL(/\/step2;translate=true$/);
+    await expect(current(page).locator('ion-title')).toHaveText('ویلونور');
+  });
+
   test('Urdu steps; a failed registration and failed uploads stay on step 4, and a retry only uploads', async ({
     page,
     expectConsoleError,

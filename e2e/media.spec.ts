@@ -357,6 +357,7 @@ test.describe('donation pledge', () => {
   }) => {
     await page.goto('/donate');
     const modal = page.locator('ion-modal app-foundationaccount');
+    await expect(page.getByRole('dialog', { name: 'Foundation account details' })).toBeVisible();
     const phone = settings.contact.FoundationPhone;
     await expect(modal.getByTestId('account-call')).toHaveText(
       `Please Call or WhatsApp on\n${phone.display} for account details..`,
@@ -380,6 +381,23 @@ test.describe('donation pledge', () => {
       )
       .toEqual([0, 0, 390, 844]);
     await closeAccountModal(page);
+  });
+
+  test("on a narrow phone the note's label of three lines stays above what is typed", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.goto('/donate');
+    await closeAccountModal(page);
+    const note = textField(pledge(page), /^Note/);
+    await note.fill('For the langar');
+    const label = pledge(page)
+      .locator('ion-input')
+      .filter({ hasText: 'Note (Share' })
+      .locator('.label-text');
+    const [text, typed] = [(await label.boundingBox())!, (await note.boundingBox())!];
+    expect(text.height, 'the label wraps').toBeGreaterThan(30);
+    expect(text.y + text.height).toBeLessThanOrEqual(typed.y);
   });
 
   test('closing the account modal otherwise shows no toast', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, signal } from '@angular/core';
+import { DOCUMENT, inject, Injectable, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, ToastController } from '@ionic/angular/lazy';
 import { catchError, map, Observable, of, tap, throwError } from 'rxjs';
@@ -157,6 +157,8 @@ export type AlertLink = { text: string } & ({ url: string } | { open: () => void
 
 @Injectable({ providedIn: 'root' })
 export class ApiService {
+  private readonly document = inject(DOCUMENT);
+
   constructor(
     private http: HttpClient,
     private toastCtrl: ToastController,
@@ -697,11 +699,23 @@ export class ApiService {
   /** Never rejects: pages start it without waiting, so a failure is logged here. */
   async presentToast(msg: string): Promise<void> {
     try {
-      const toast = await this.toastCtrl.create({ message: msg, duration: 2000 });
+      const tabBar = this.shownTabBar();
+      const toast = await this.toastCtrl.create({
+        message: msg,
+        duration: 2000,
+        ...(tabBar && { positionAnchor: tabBar }),
+      });
       toast.present().catch(logRejection('Showing the toast'));
     } catch (error) {
       logRejection('Showing the toast')(error);
     }
+  }
+
+  /** The tab bar of the tab page on show, which a toast must not cover; none on other pages. */
+  private shownTabBar(): HTMLElement | undefined {
+    const bar = this.document.querySelector<HTMLElement>('ion-tab-bar');
+    // A hidden page's tab bar takes no layout box.
+    return bar?.offsetParent ? bar : undefined;
   }
 
   /** "Ok" opens the home tab; a `link` becomes a button that opens it and leaves the alert up. */

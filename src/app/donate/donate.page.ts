@@ -12,6 +12,9 @@ import { ApiService } from '../Services/api-service.service';
 import { EMPTY_PLEDGE, PLEDGE_CONTROLS, PledgeForm, pledgeComplete } from './pledge';
 import { goBack } from '../core/navigation';
 
+/** The account-information dialog's accessible name; the dialog shows no title of its own. */
+const ACCOUNT_INFO_NAME = 'Foundation account details';
+
 @Component({
   selector: 'app-donate',
   templateUrl: './donate.page.html',
@@ -40,7 +43,10 @@ export class DonatePage {
 
   /** Shows how to get the account details; the toast follows only its own "Close". */
   async loadAccountInfoModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: FoundationaccountPage });
+    const modal = await this.modalCtrl.create({
+      component: FoundationaccountPage,
+      htmlAttributes: { 'aria-label': ACCOUNT_INFO_NAME },
+    });
     await modal.present();
     const { data } = await modal.onDidDismiss();
     if (data === 'OK') await this.api.presentToast('Please fill the donation form. Thank you');

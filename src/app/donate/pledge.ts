@@ -45,6 +45,8 @@ export interface PledgeControl {
   type?: 'text' | 'tel';
   inputmode?: 'email';
   options?: readonly string[];
+  /** A label of several lines. */
+  longLabel?: boolean;
 }
 
 export const PLEDGE_CONTROLS: readonly PledgeControl[] = [
@@ -58,6 +60,7 @@ export const PLEDGE_CONTROLS: readonly PledgeControl[] = [
     field: 'Details',
     label: 'Note (Share any additional information you would like us to know.)',
     type: 'text',
+    longLabel: true,
   },
 ];
 

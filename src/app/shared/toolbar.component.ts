@@ -17,6 +17,7 @@ import { IonicModule } from '@ionic/angular/lazy';
       @if (start() === 'history') {
         <ion-buttons slot="start">
           <ion-back-button
+            class="back"
             [defaultHref]="backTo()"
             icon="assets/svg/left.svg"
             text=""
@@ -34,6 +35,7 @@ import { IonicModule } from '@ionic/angular/lazy';
             <img
               class="icon"
               [class.close]="start() === 'close'"
+              [class.back]="start() === 'back'"
               [src]="start() === 'close' ? 'assets/svg/close.svg' : 'assets/svg/left.svg'"
               alt=""
             />
@@ -101,6 +103,11 @@ import { IonicModule } from '@ionic/angular/lazy';
     }
     .icon.close {
       filter: var(--toolbar-close-filter, invert(1));
+    }
+    /* The arrow points the way back: to the right when the page reads right to left. */
+    .icon.back:dir(rtl),
+    ion-back-button.back:dir(rtl)::part(icon) {
+      transform: scaleX(-1);
     }
     .logo {
       height: var(--toolbar-logo-height, 32px);
