@@ -285,13 +285,28 @@ test.describe('customer account', () => {
         // The badge stands at the left in Urdu; the label's text begins after it.
         const text = document.createRange();
         text.selectNodeContents(row.querySelector('ion-label')!);
-        return [badge.right <= label.left, text.getBoundingClientRect().left - badge.right];
+        const lines = text.getBoundingClientRect();
+        // Where the words end: the text nodes' own boxes, not their blocks'.
+        const words = document.createTreeWalker(
+          row.querySelector('ion-label')!,
+          NodeFilter.SHOW_TEXT,
+        );
+        let end = -Infinity;
+        for (let node = words.nextNode(); node; node = words.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          if (range.getBoundingClientRect().width > 0)
+            end = Math.max(end, range.getBoundingClientRect().right);
+        }
+        return [badge.right <= label.left, lines.left - badge.right, Math.round(end)];
       }),
     );
     for (const [left, blank] of blanks) {
       expect(left).toBe(true);
       expect(blank).toBeGreaterThanOrEqual(8);
     }
+    // The lines begin where the list reads from, at the right, whatever the badge's width.
+    expect(new Set(blanks.map(([, , right]) => right)).size).toBe(1);
   });
 
   test('order history pages through the orders ten at a time and opens the preview', async ({
