@@ -11,7 +11,9 @@ import {
   seed,
   store,
   stored,
+  switchToUrdu,
   test,
+  textGaps,
 } from './fixtures';
 
 const AYESHA = { CustomerID: '37', CID: '37', DisplayName: 'Ayesha', Email: 'ayesha.khan' };
@@ -259,20 +261,11 @@ test.describe('customer account', () => {
   }) => {
     await seed(page, AYESHA);
     await page.goto('/tabs/tab1');
-    await page.getByTestId('menu-button').click();
-    await page.locator('app-menu').getByTestId('menu-language').getByText('اردو').click();
-    await expect(page.locator('body')).toHaveClass(/\brtl\b/);
+    await switchToUrdu(page);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await page.getByTestId('tab-account').click();
     const hub = page.locator('app-vieworder');
-    /** The blank between an element's box and its text, on the left and on the right. */
-    const gaps = (el: Element) => {
-      const text = document.createRange();
-      text.selectNodeContents(el);
-      const [inner, outer] = [text.getBoundingClientRect(), el.getBoundingClientRect()];
-      return { left: inner.left - outer.left, right: outer.right - inner.right };
-    };
-    const heading = await hub.locator('ion-list-header').evaluate(gaps);
+    const heading = await textGaps(hub.locator('ion-list-header'));
     expect(heading.left, 'the heading is not pressed against the edge').toBeGreaterThanOrEqual(12);
 
     await hub.getByTestId('hub-orders').click();

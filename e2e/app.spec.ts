@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { settings } from '../src/environments/settings';
-import { demoRequests, expect, test, watchConsole } from './fixtures';
+import { demoRequests, expect, switchToUrdu, test, textGaps, watchConsole } from './fixtures';
 import { setDevices } from './realtime';
 
 const URDU = 'نئی پیشکش ہے۔';
@@ -19,22 +19,6 @@ async function drawnWith(page: Page, selector: string): Promise<string[]> {
 }
 
 const direction = (el: Locator) => el.evaluate((e) => getComputedStyle(e).direction);
-
-/** Where an element's text sits in its box: the blank to its left and to its right, in pixels. */
-const gaps = (el: Locator) =>
-  el.evaluate((e) => {
-    const range = document.createRange();
-    range.selectNodeContents(e);
-    const text = range.getBoundingClientRect();
-    const box = e.getBoundingClientRect();
-    return { left: text.left - box.left, right: box.right - text.right };
-  });
-
-async function switchToUrdu(page: Page) {
-  await page.getByTestId('menu-button').click();
-  await page.locator('app-menu').getByTestId('menu-language').getByText('اردو').click();
-  await expect(page.locator('body')).toHaveClass(/\brtl\b/);
-}
 
 async function openFromMenu(page: Page, label: string) {
   await page.getByTestId('menu-button').click();
@@ -66,9 +50,9 @@ test.describe('Urdu text', () => {
       expect(await direction(title)).toBe('rtl');
       expect(await direction(description)).toBe('ltr');
       // Each aligns by its own direction, whatever the page's.
-      const urdu = await gaps(title);
+      const urdu = await textGaps(title);
       expect(urdu.right).toBeLessThan(urdu.left);
-      const english = await gaps(description);
+      const english = await textGaps(description);
       expect(english.left).toBeLessThan(english.right);
     };
 

@@ -10,6 +10,7 @@ import {
   scrollToEnd,
   seed,
   store,
+  switchToUrdu,
   test,
   watchStoreRequests,
 } from './fixtures';
@@ -132,9 +133,7 @@ test.describe('home tab', () => {
       route.fulfill({ contentType: 'text/html', body: 'Feroza' }),
     );
     await page.goto('/');
-    await page.getByTestId('menu-button').click();
-    await page.locator('app-menu').getByTestId('menu-language').getByText('اردو').click();
-    await expect(page.locator('body')).toHaveClass(/\brtl\b/);
+    await switchToUrdu(page);
 
     await page.getByTestId('tile-offer').click();
     const modal = page.locator('ion-modal.modal-half');

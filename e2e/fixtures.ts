@@ -169,6 +169,23 @@ export function textField(
   return scope.locator('input, textarea').and(scope.getByLabel(label, options));
 }
 
+/** Switches the app to Urdu from the side menu. */
+export async function switchToUrdu(page: Page) {
+  await page.getByTestId('menu-button').click();
+  await page.locator('app-menu').getByTestId('menu-language').getByText('اردو').click();
+  await expect(page.locator('body')).toHaveClass(/\brtl\b/);
+}
+
+/** Where an element's text sits in its box: the blank to its left and to its right, in pixels. */
+export const textGaps = (el: Locator) =>
+  el.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const text = range.getBoundingClientRect();
+    const box = e.getBoundingClientRect();
+    return { left: text.left - box.left, right: box.right - text.right };
+  });
+
 /** Scrolls an ion-content to its end, where an infinite scroll fires. */
 export async function scrollToEnd(content: Locator) {
   await content.evaluate(async (el: any) => el.scrollToBottom(0));
