@@ -57,7 +57,7 @@ const missing = (names: string[]) =>
     params: names as any,
   });
 
-/** `args`: the query and the body together (the body's names first), checked against the route's schema. */
+/** `args`: the query and the body together (a body value wins over the query's), checked against the route's schema. */
 type Handler = (req: DemoRequest, ids: number[], args: Rec) => DemoAnswer | Promise<DemoAnswer>;
 interface RouteDef {
   method: string;
