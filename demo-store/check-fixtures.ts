@@ -358,7 +358,12 @@ const behaviour: [
 ];
 for (const [what, method, path, query, body, status, ok] of behaviour) {
   const req = request('/wp-json/wc/v3/' + path, query);
-  const answer = storeRoute({ ...req, method, body })!;
+  const answer = storeRoute({
+    ...req,
+    method,
+    body,
+    headers: { 'content-type': 'application/json' },
+  })!;
   const parsed = JSON.parse(String(answer.body));
   if (answer.status !== status || !ok(parsed, answer.headers ?? {}))
     problems.push(`${what}: answered ${answer.status} ${String(answer.body).slice(0, 120)}`);

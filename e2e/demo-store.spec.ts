@@ -1,4 +1,5 @@
 // The demo store under bad input: what reaches it must never take it down or change a record half way.
+import { request } from 'node:http';
 import { connect } from 'node:net';
 import { settings } from '../src/environments/settings';
 import { APP_ORIGIN, STORE_ORIGIN, expect, test } from './fixtures';
@@ -226,7 +227,104 @@ test.describe('demo store under bad input', () => {
       param: block,
     }));
 
-  const writes: { name: string; method: string; path: string; body: unknown; param: string }[] = [
+  /** Addresses the store's e-mail check refuses. */
+  const badEmails = [
+    'a@b.c',
+    'ali @example.com',
+    'ali@exam ple.com',
+    'ali@.example.com',
+    'ali@example.com.',
+    'ali@example..com',
+    'ali@-example.com',
+    'ali@example-.com',
+    'ali@exa_mple.com',
+    '"ali"@example.com',
+    'alī@example.com',
+    'ali@[127.0.0.1]',
+    'ali,raza@example.com',
+    'a'.repeat(89) + '@example.com',
+  ];
+  type Write = {
+    name: string;
+    method: string;
+    path: string;
+    body: unknown;
+    param: string;
+    why?: string;
+  };
+  /** A number where the store's schema says string, in each kind of write. */
+  const numbersAsText: [string, string, Record<string, unknown>, string][] = [
+    ['POST', 'customers', { email: 'new.reader@example.com', first_name: 5 }, 'first_name'],
+    ['POST', 'customers', { email: 'new.reader@example.com', username: 5 }, 'username'],
+    ['POST', 'customers', { email: 'new.reader@example.com', password: 12345678 }, 'password'],
+    ['PUT', 'customers/37', { last_name: 5 }, 'last_name'],
+    ['PUT', 'orders/5342', { customer_note: 5 }, 'customer_note'],
+    ['POST', 'orders/5342/notes', { note: 5 }, 'note'],
+    ['POST', 'products/reviews', { ...review(5), review: 5 }, 'review'],
+    ['POST', 'products/reviews', { ...review(5), reviewer: 5 }, 'reviewer'],
+    ['POST', 'orders', order({ payment_method: 5 }), 'payment_method'],
+    ['POST', 'orders', order({ payment_method_title: 5 }), 'payment_method_title'],
+    ['POST', 'orders', order({ transaction_id: 5 }), 'transaction_id'],
+    ['POST', 'orders', line({ total: 250 }), 'line_items[0][total]'],
+    [
+      'POST',
+      'orders',
+      order({ shipping_lines: [{ method_id: 'flat_rate', total: 250 }] }),
+      'shipping_lines[0][total]',
+    ],
+    ['POST', 'orders', order({ meta_data: [{ key: 5, value: 'x' }] }), 'meta_data[0][key]'],
+  ];
+
+  const writes: Write[] = [
+    ...numbersAsText.map(([method, path, body, param]) => ({
+      name: `${method} ${path} with a number as ${param}`,
+      method,
+      path,
+      body,
+      param,
+      why: `${param} is not of type string.`,
+    })),
+    ...badEmails.flatMap((email): Write[] => [
+      {
+        name: `POST customers with the e-mail ${email}`,
+        method: 'POST',
+        path: 'customers',
+        body: { email, password: 'x-12345678' },
+        param: 'email',
+        why: 'Invalid email address.',
+      },
+      {
+        name: `POST reviews with the e-mail ${email}`,
+        method: 'POST',
+        path: 'products/reviews',
+        body: { ...review(5), reviewer_email: email },
+        param: 'reviewer_email',
+        why: 'Invalid email address.',
+      },
+      {
+        name: `POST orders with the billing e-mail ${email}`,
+        method: 'POST',
+        path: 'orders',
+        body: order({ billing: { email } }),
+        param: 'billing',
+        why: 'Invalid email address.',
+      },
+    ]),
+    {
+      name: 'POST orders with "yes" as set_paid',
+      method: 'POST',
+      path: 'orders',
+      body: order({ set_paid: 'yes' }),
+      param: 'set_paid',
+      why: 'set_paid is not of type boolean.',
+    },
+    {
+      name: 'POST orders with a currency the store does not list',
+      method: 'POST',
+      path: 'orders',
+      body: order({ currency: 'ABC' }),
+      param: 'currency',
+    },
     {
       name: 'PUT customers with an object as a name',
       method: 'PUT',
@@ -348,7 +446,10 @@ test.describe('demo store under bad input', () => {
     },
     ...addressWrites('a number as billing e-mail', 'billing', { email: 5 }),
     ...addressWrites('a number as a postcode', 'shipping', { city: 'Changed', postcode: 54000 }),
-    ...addressWrites('null as the billing block', 'billing', null),
+    ...addressWrites('null as a billing field', 'billing', { city: null }).map((w) => ({
+      ...w,
+      why: 'billing[city] is not of type string.',
+    })),
     ...addressWrites('a long billing e-mail', 'billing', { email: longEmail }),
     {
       name: 'POST customers with a long e-mail',
@@ -391,7 +492,7 @@ test.describe('demo store under bad input', () => {
     const before = await storeState();
     for (const w of writes) {
       const answer = await send(w.method, store(w.path), w.body);
-      expect(answer, w.name).toEqual(invalidParam(w.param));
+      expect(answer, w.name).toEqual(invalidParam(w.param, w.why));
     }
     expect(await storeState()).toEqual(before);
     // No refused order took an order number.
@@ -424,6 +525,16 @@ test.describe('demo store under bad input', () => {
   const withBytes = (body: unknown, bytes: number[]) => {
     const [head, tail] = JSON.stringify(body).split('@@');
     return new Blob([head, new Uint8Array(bytes), tail]);
+  };
+
+  /** The store's answer to a body declared JSON that does not decode. */
+  const invalidJson = {
+    status: 400,
+    json: {
+      code: 'rest_invalid_json',
+      message: 'Invalid JSON body passed.',
+      data: { status: 400 },
+    },
   };
 
   test('a body the store cannot decode as JSON is refused with 400 rest_invalid_json, and nothing changes', async () => {
@@ -507,14 +618,7 @@ test.describe('demo store under bad input', () => {
       ],
     ];
     for (const [name, method, path, body] of bodies) {
-      expect(await send(method, store(path), body), name).toEqual({
-        status: 400,
-        json: {
-          code: 'rest_invalid_json',
-          message: 'Invalid JSON body passed.',
-          data: { status: 400 },
-        },
-      });
+      expect(await send(method, store(path), body), name).toEqual(invalidJson);
     }
     expect(await storeState()).toEqual(before);
     expect((await send('POST', store('orders'), order({}))).json.id).toBe(first + 1);
@@ -534,23 +638,73 @@ test.describe('demo store under bad input', () => {
     expect((await send('GET', store('orders') + '&customer=37')).status).toBe(200);
   });
 
-  test('a whole number in the query is decimal digits only', async () => {
-    for (const [path, query, param] of [
+  test('a whole number in the query is numeric and whole: hex, fractions, lists and junk ids are refused', async () => {
+    for (const [path, query, param, why] of [
       ['products', 'per_page=0x10', 'per_page'],
       ['orders', 'customer=0x25', 'customer'],
-      ['products', 'per_page=1e1', 'per_page'],
-      ['products', 'per_page=5.0', 'per_page'],
-      ['products', 'page=%2B1', 'page'],
-      ['products', 'per_page=%2010', 'per_page'],
+      ['products', 'per_page=1.5', 'per_page'],
       ['products/reviews', 'offset=0b1', 'offset'],
+      ['products', 'page[]=1', 'page'],
+      ['customers', 'per_page[]=5', 'per_page'],
+      ['products', 'include=abc', 'include', 'include[0] is not of type integer.'],
+      ['orders', 'include[]=5342&include[]=x', 'include', 'include[1] is not of type integer.'],
     ]) {
       expect(await send('GET', store(path) + '&' + query), query).toEqual(
-        invalidParam(param, `${param} is not of type integer.`),
+        invalidParam(param, why ?? `${param} is not of type integer.`),
       );
     }
-    expect((await send('GET', store('products') + '&per_page=016')).json).toHaveLength(16);
+    const count = async (query: string) =>
+      (await send('GET', store('products') + '&' + query)).json.length;
+    for (const [query, length] of [
+      ['per_page=016', 16],
+      ['per_page=1e1', 10],
+      ['per_page=5.0', 5],
+      ['per_page=%2010', 10],
+      ['per_page=3&page=%2B1', 3],
+    ] as const)
+      expect(await count(query), query).toBe(length);
     const mine = (await send('GET', store('orders') + '&customer=037&per_page=100')).json;
     expect(new Set(mine.map((o: { customer_id: number }) => o.customer_id))).toEqual(new Set([37]));
+  });
+
+  test('a list in the query is the list it spells, in either form', async () => {
+    const ids = async (path: string, query: string, key = 'id') =>
+      new Set(
+        (await send('GET', store(path) + '&per_page=100&' + query)).json.map(
+          (r: Record<string, unknown>) => r[key],
+        ),
+      );
+    for (const query of ['include[]=1852&include[]=2023', 'include=1852,2023', 'include=1852 2023'])
+      expect(await ids('products', query), query).toEqual(new Set([1852, 2023]));
+    expect(await ids('products/reviews', 'product[]=1852', 'product_id')).toEqual(new Set([1852]));
+    expect(await ids('orders', 'status[]=completed&status[]=cancelled', 'status')).toEqual(
+      new Set(['completed', 'cancelled']),
+    );
+    expect(await ids('products', 'include=1852&include[]=2023'), 'the last key wins').toEqual(
+      new Set([2023]),
+    );
+    const posts = await send('GET', `${STORE_ORIGIN}/wp-json/wp/v2/posts?categories[]=111`);
+    expect(posts.json.map((p: { id: number }) => p.id)).toEqual([3301, 3288, 3275]);
+    expect(await send('GET', `${STORE_ORIGIN}/wp-json/wp/v2/posts?categories=1e400x`)).toEqual(
+      invalidParam('categories', 'categories[0] is not of type integer.'),
+    );
+  });
+
+  test('the video lists read maxResults as decimal digits, 0 to 50', async () => {
+    const list = (max: string) =>
+      send(
+        'GET',
+        `${STORE_ORIGIN}/youtube/v3/playlists?part=snippet&channelId=${settings.video.mainChannelId}` +
+          `&key=${settings.video.apiKey}&maxResults=${max}`,
+      );
+    for (const max of ['', '0x10', '1e1', '5.0', '%2010', '%2B5', '51'])
+      expect((await list(max)).json.error?.errors[0].reason, max).toBe('invalidParameter');
+    for (const [max, length] of [
+      ['010', 10],
+      ['0', 0],
+      ['50', 27],
+    ] as const)
+      expect((await list(max)).json.items, max).toHaveLength(length);
   });
 
   test('numbers the store takes: digits as text, a quantity of 1e6, twelve-digit money', async () => {
@@ -572,6 +726,150 @@ test.describe('demo store under bad input', () => {
     expect(Number.isFinite(Number(made.json.total))).toBe(true);
     const tooMany = await send('POST', store('orders'), line({ quantity: 1_000_001 }));
     expect(tooMany.json.code).toBe('rest_invalid_param');
+  });
+
+  test('what the store takes: boolean text, its currencies, e-mails of 6 and 100 characters, a null block skipped', async () => {
+    const paid = await send('POST', store('orders'), order({ set_paid: 'true', currency: 'EUR' }));
+    expect(paid.json).toMatchObject({ status: 'processing', currency: 'EUR' });
+    expect(paid.json.date_paid).not.toBeNull();
+    for (const email of ['a@b.co', 'a'.repeat(88) + '@example.com']) {
+      const made = await send('POST', store('customers'), {
+        email,
+        username: `u${email.length}`,
+        password: 'x-12345678',
+      });
+      expect(made.status, email).toBe(201);
+    }
+    const before = await storeState();
+    for (const w of addressWrites('null as the billing block', 'billing', null)) {
+      const answer = await send(w.method, store(w.path), w.body);
+      expect(answer.status, w.name).toBe(w.method === 'POST' ? 201 : 200);
+    }
+    const after = await storeState();
+    expect(after.customer.billing).toEqual(before.customer.billing);
+    expect(after.order.billing).toEqual(before.order.billing);
+  });
+
+  test('a new user name is at most 60 characters of the store’s set', async () => {
+    const create = (
+      username: string,
+      email = `u${Math.random().toString(36).slice(2)}@example.com`,
+    ) => send('POST', store('customers'), { email, username, password: 'x-12345678' });
+    for (const [username, code] of [
+      ['ali+probe', 'registration-error-invalid-username'],
+      ['علی رضا', 'registration-error-invalid-username'],
+      ['<b>ali</b>', 'registration-error-invalid-username'],
+      ['a'.repeat(61), 'user_login_too_long'],
+    ]) {
+      expect((await create(username)).json, username).toMatchObject({
+        code,
+        data: { status: 400 },
+      });
+    }
+    for (const username of ['a'.repeat(60), 'ali.raza-1_x@home'])
+      expect((await create(username)).json.username, username).toBe(username);
+    const made = await send('POST', store('customers'), {
+      email: 'ali+news@example.com',
+      password: 'x-12345678',
+    });
+    expect(made.json.username).toBe('alinews');
+  });
+
+  test('a review is held to the store’s comment lengths, in bytes', async () => {
+    const tooLong = (change: Record<string, string>) =>
+      send('POST', store('products/reviews'), { ...review(5), ...change });
+    expect((await tooLong({ reviewer: 'ع'.repeat(123) })).json).toMatchObject({
+      code: 'woocommerce_rest_reviewer_column_length',
+      data: { status: 400 },
+    });
+    expect((await tooLong({ review: 'x'.repeat(65_526) })).json).toMatchObject({
+      code: 'woocommerce_rest_review_content_column_length',
+      data: { status: 400 },
+    });
+    expect((await tooLong({ reviewer: 'ع'.repeat(122), review: 'y'.repeat(65_525) })).status).toBe(
+      201,
+    );
+  });
+
+  /** A request with any method and body, GET included, as fetch will not send one. */
+  const rawSend = (method: string, path: string, body: string, type: string) =>
+    new Promise<{ status: number; json: any }>((resolve, reject) => {
+      const req = request(
+        STORE_ORIGIN + path,
+        {
+          method,
+          headers: { 'Content-Type': type, 'Content-Length': Buffer.byteLength(body) },
+        },
+        (res) => {
+          let text = '';
+          res.on('data', (chunk) => (text += chunk));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, json: JSON.parse(text) }));
+        },
+      );
+      req.on('error', reject);
+      req.end(body);
+    });
+
+  test('a body declared JSON that does not decode is refused before any route runs, site routes too', async () => {
+    const before = await storeState();
+    for (const [method, path, type] of [
+      ['POST', '/wp-json/fgf/rules', 'application/json'],
+      ['GET', '/wp-json/custom-plugin/findstone?request_type=name&name=Ali', 'application/json'],
+      ['POST', `/wp-json/wc/v3/orders?${PAIR}`, 'application/vnd.api+json; charset=UTF-8'],
+      ['PUT', `/wp-json/wc/v3/customers/37?${PAIR}`, 'application/json'],
+      ['POST', '/wp-json/wc/v3/orders', 'application/json'],
+    ]) {
+      expect(await rawSend(method, path, '{"first_name":', type), `${method} ${path}`).toEqual(
+        invalidJson,
+      );
+    }
+    expect(await storeState()).toEqual(before);
+  });
+
+  test('a body of another type is not read as JSON, and a form value keeps its letters past a bad %XX', async () => {
+    const plain = await send('POST', store('orders'), order({ billing: { first_name: 'Plain' } }), {
+      'Content-Type': 'text/plain',
+    });
+    expect(plain.json.line_items).toEqual([]);
+    expect(plain.json.billing.first_name).toBe('');
+    const form = await send(
+      'PUT',
+      store('customers/37'),
+      'first_name=%D8%B9%D9%84%DB%8C%FF&last_name=Khan%ZZ+%E2%9C%93&billing[city]=Lahore',
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+    );
+    expect(form.json).toMatchObject({
+      first_name: 'علی\uFFFD',
+      last_name: 'Khan%ZZ ✓',
+      billing: { city: 'Lahore' },
+    });
+  });
+
+  test('names that are the runtime’s own are plain names: no record, no route, no change', async () => {
+    for (const number of ['constructor', '__proto__', 'toString']) {
+      const answer = await send(
+        'GET',
+        `${STORE_ORIGIN}/wp-json/custom-plugin/track_shipment?track_no=${number}`,
+      );
+      expect(answer.json.result.returnStatus.status, number).toBe('FAIL');
+    }
+    for (const name of ['constructor', '__proto__', 'hasOwnProperty']) {
+      const answer = await send(
+        'GET',
+        `${STORE_ORIGIN}/youtube/v3/${name}?part=snippet&key=${settings.video.apiKey}`,
+      );
+      expect(answer.status, name).toBe(404);
+      expect(answer.json.error.errors[0].reason, name).toBe('notFound');
+    }
+    const list = await send('GET', store('products') + '&__proto__[per_page]=1&constructor=x');
+    expect(list.json).toHaveLength(10);
+    const billing = (await send('GET', store('customers/37'))).json.billing;
+    const edit = await send(
+      'PUT',
+      store('customers/37'),
+      '{"__proto__":{"billing":null,"first_name":5},"constructor":5,"first_name":"A","first_name":"B"}',
+    );
+    expect(edit.json).toMatchObject({ first_name: 'B', billing });
   });
 
   test('a new customer can log in as soon as it is listed', async () => {

@@ -1,109 +1,150 @@
-// The shapes of the store's write bodies, checked whole before a route changes anything: the store
-// refuses a value of the wrong type with 400 `rest_invalid_param`.
+// The schemas of the store's routes the app uses, as its REST layer checks them (see `schema.ts`).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { scrypt } from 'node:crypto';
 import { promisify } from 'node:util';
-import { addressError, invalidParam, StoreError } from './orders';
-import { BILLING_FIELDS, isDecimalText, Rec, SHIPPING_FIELDS } from './records';
-
-/**
- * `text`: a string or a number; `integer`: a whole number, or its digits as text;
- * `quantity`: an integer up to MAX_QUANTITY; `money`: a finite decimal, as a number or text;
- * a field list: an address block (see `addressError`); `[shape]`: a list of it.
- */
-export type Field =
-  'text' | 'integer' | 'quantity' | 'money' | readonly string[] | readonly [Shape];
-export type Shape = Readonly<Record<string, Field>>;
+import { ORDER_STATUSES } from './orders';
+import { BILLING_FIELDS, Rec, SHIPPING_FIELDS } from './records';
+import {
+  anything,
+  boolean,
+  integer,
+  listOf,
+  objectOf,
+  oneOf,
+  Properties,
+  Schema,
+  text,
+} from './schema';
 
 /** Most of one product a line may ask for. */
 export const MAX_QUANTITY = 1_000_000;
 
-const isScalar = (v: unknown) =>
-  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+const reference = JSON.parse(
+  readFileSync(join(__dirname, '..', 'reference', 'woocommerce-v3.json'), 'utf8'),
+) as Rec;
+const orderProperties: Rec[] = reference['resources']['order']['properties'];
+/** The store's currency codes, as its order schema lists them. */
+const CURRENCIES: string[] = orderProperties.find((p) => p['name'] === 'currency')!['enum'];
 
-/** A whole number in decimal digits, a minus sign at most before them ("0x25", "1e1", "+5", " 5" are not). */
-export const isWholeText = (text: string): boolean => /^-?\d{1,15}$/.test(text);
+const email: Schema = { type: 'string', format: 'email' };
+const decimal: Schema = { type: 'string', format: 'decimal' };
+const textFields = (fields: readonly string[]): Properties =>
+  Object.fromEntries(fields.map((f) => [f, text]));
+const meta = listOf(objectOf({ key: text, value: anything }));
+const ids = listOf(integer);
 
-/** An integer as the store reads it in a body: a safe whole number, or its digits as text, blanks around them allowed. */
-export const isIntegerValue = (v: unknown): boolean =>
-  typeof v === 'number' ? Number.isSafeInteger(v) : typeof v === 'string' && isWholeText(v.trim());
+const ADDRESSES: Properties = {
+  // An order or customer may leave the billing e-mail empty.
+  billing: objectOf({ ...textFields(BILLING_FIELDS), email: { ...email, blank: true } }),
+  shipping: objectOf(textFields(SHIPPING_FIELDS)),
+};
 
-function numberProblem(value: unknown, field: Field, name: string): StoreError | undefined {
-  if (field === 'money') {
-    if (!isScalar(value)) return invalidParam(name, `${name} is not of type string.`);
-    return isDecimalText(String(value))
-      ? undefined
-      : invalidParam(name, `${name} is not a decimal number.`);
-  }
-  if (!isIntegerValue(value)) return invalidParam(name, `${name} is not of type integer.`);
-  if (field === 'quantity' && Number(value) > MAX_QUANTITY)
-    return invalidParam(name, `${name} must be less than or equal to ${MAX_QUANTITY}`);
-  return undefined;
-}
-
-function problem(value: unknown, field: Field, name: string): StoreError | undefined {
-  if (value === undefined) return undefined;
-  if (field === 'integer' || field === 'quantity' || field === 'money')
-    return numberProblem(value, field, name);
-  if (field === 'text')
-    return isScalar(value) ? undefined : invalidParam(name, `${name} is not of type string.`);
-  if (field.length === 1 && typeof field[0] === 'object') {
-    if (!Array.isArray(value)) return invalidParam(name, `${name} is not of type array.`);
-    for (const [i, item] of value.entries()) {
-      if (!item || typeof item !== 'object' || Array.isArray(item))
-        return invalidParam(name, `${name}[${i}] is not of type object.`);
-      const inner = checkBody(item as Rec, field[0] as Shape, `${name}[${i}]`);
-      if (inner) return inner;
-    }
-    return undefined;
-  }
-  return addressError(name, value, field as readonly string[]);
-}
-
-/** The first field of `body` that does not fit `shape`. */
-export function checkBody(body: Rec, shape: Shape, prefix = ''): StoreError | undefined {
-  for (const [name, field] of Object.entries(shape)) {
-    const found = problem(body[name], field, prefix ? `${prefix}[${name}]` : name);
-    if (found) return found;
-  }
-  return undefined;
-}
-
-const ADDRESSES = { billing: BILLING_FIELDS, shipping: SHIPPING_FIELDS } as const;
-
-export const CUSTOMER_BODY: Shape = {
-  email: 'text',
-  username: 'text',
-  password: 'text',
-  first_name: 'text',
-  last_name: 'text',
+export const CUSTOMER_ARGS: Properties = {
+  email,
+  username: text,
+  password: text,
+  first_name: text,
+  last_name: text,
   ...ADDRESSES,
+  meta_data: meta,
 };
 
-export const ORDER_UPDATE_BODY: Shape = { status: 'text', customer_note: 'text', ...ADDRESSES };
-
-export const ORDER_BODY: Shape = {
-  ...ORDER_UPDATE_BODY,
-  currency: 'text',
-  customer_id: 'integer',
-  payment_method: 'text',
-  payment_method_title: 'text',
-  transaction_id: 'text',
-  line_items: [{ product_id: 'integer', quantity: 'quantity', subtotal: 'money', total: 'money' }],
-  shipping_lines: [{ method_title: 'text', method_id: 'text', total: 'money' }],
-  fee_lines: [{ name: 'text', total: 'money' }],
-  meta_data: [{ key: 'text' }],
+export const ORDER_ARGS: Properties = {
+  parent_id: integer,
+  status: oneOf(ORDER_STATUSES),
+  currency: oneOf(CURRENCIES),
+  customer_id: integer,
+  customer_note: text,
+  ...ADDRESSES,
+  payment_method: text,
+  payment_method_title: text,
+  transaction_id: text,
+  set_paid: boolean,
+  meta_data: meta,
+  line_items: listOf(
+    objectOf({
+      name: text,
+      product_id: integer,
+      variation_id: integer,
+      quantity: { type: 'integer', maximum: MAX_QUANTITY },
+      tax_class: text,
+      subtotal: decimal,
+      total: decimal,
+      meta_data: meta,
+    }),
+  ),
+  shipping_lines: listOf(
+    objectOf({ method_title: text, method_id: text, total: decimal, meta_data: meta }),
+  ),
+  fee_lines: listOf(
+    objectOf({
+      name: text,
+      tax_class: text,
+      tax_status: oneOf(['taxable', 'none']),
+      total: decimal,
+      meta_data: meta,
+    }),
+  ),
 };
 
-export const REVIEW_BODY: Shape = {
-  product_id: 'integer',
-  review: 'text',
-  reviewer: 'text',
-  reviewer_email: 'text',
-  rating: 'integer',
-  status: 'text',
+export const REVIEW_ARGS: Properties = {
+  product_id: integer,
+  review: text,
+  reviewer: text,
+  reviewer_email: email,
+  rating: { type: 'integer', minimum: 0, maximum: 5 },
+  status: oneOf(['approved', 'hold', 'spam', 'unspam', 'trash', 'untrash']),
 };
 
-export const NOTE_BODY: Shape = { note: 'text' };
+export const NOTE_ARGS: Properties = { note: text, customer_note: boolean, added_by_user: boolean };
+
+/** `page`, `per_page` and `offset` of every paged list. */
+export const PAGING_ARGS: Properties = {
+  page: { type: 'integer', minimum: 1 },
+  per_page: { type: 'integer', minimum: 1, maximum: 100 },
+  offset: { type: 'integer', minimum: 0 },
+};
+
+const ORDER_DIRECTION = oneOf(['asc', 'desc']);
+
+export const PRODUCT_LIST_ARGS: Properties = {
+  search: text,
+  include: ids,
+  exclude: ids,
+  order: ORDER_DIRECTION,
+  orderby: oneOf(['date', 'id', 'include', 'title', 'slug', 'price', 'popularity', 'rating']),
+  status: oneOf(['any', 'draft', 'pending', 'private', 'publish']),
+  featured: boolean,
+  on_sale: boolean,
+  category: text,
+  sku: text,
+  slug: text,
+  stock_status: oneOf(['instock', 'outofstock', 'onbackorder']),
+};
+
+export const REVIEW_LIST_ARGS: Properties = {
+  product: ids,
+  status: oneOf(['all', 'hold', 'approved', 'spam', 'trash']),
+  orderby: oneOf(['date', 'date_gmt', 'id', 'include', 'product']),
+  order: ORDER_DIRECTION,
+};
+
+export const CUSTOMER_LIST_ARGS: Properties = { email: text, search: text };
+
+export const ORDER_LIST_ARGS: Properties = {
+  customer: integer,
+  include: ids,
+  status: listOf(oneOf(['any', ...ORDER_STATUSES])),
+  order: ORDER_DIRECTION,
+  orderby: oneOf(['date', 'id', 'include', 'title', 'slug']),
+};
+
+export const TOP_SELLER_ARGS: Properties = {
+  period: oneOf(['week', 'month', 'last_month', 'year']),
+};
+
+export const NOTE_LIST_ARGS: Properties = { type: oneOf(['any', 'customer', 'internal']) };
 
 const scryptAsync = promisify(scrypt) as (
   password: string,

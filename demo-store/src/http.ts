@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Rec } from './records';
 
 /** One request as the routes see it. */
 export interface DemoRequest {
@@ -23,30 +24,52 @@ export interface DemoAnswer {
 /** A module's router: an answer, or undefined when the path is not its own. */
 export type Route = (req: DemoRequest) => DemoAnswer | undefined | Promise<DemoAnswer | undefined>;
 
-/** Decodes a form or query component; "+" is a blank and a broken escape stays as written. */
+/**
+ * Decodes a form or query component as PHP does: "+" is a blank, each `%XX` one byte, a broken escape stays as
+ * written, and the bytes are read as UTF-8 (one that is not becomes U+FFFD, the rest of the text stays whole).
+ */
 export function decodeComponent(text: string): string {
   const spaced = text.replace(/\+/g, ' ');
-  try {
-    return decodeURIComponent(spaced);
-  } catch {
-    return spaced.replace(/%([0-9a-fA-F]{2})/g, (_m, hex: string) =>
-      String.fromCharCode(parseInt(hex, 16)),
+  if (!spaced.includes('%')) return spaced;
+  const pieces = spaced
+    .split(/(%[0-9a-fA-F]{2})/)
+    .map((p) =>
+      /^%[0-9a-fA-F]{2}$/.test(p) ? Buffer.from([parseInt(p.slice(1), 16)]) : Buffer.from(p),
     );
-  }
+  return Buffer.concat(pieces).toString('utf8');
 }
 
-/** Splits key=value pairs joined by "&"; later keys overwrite earlier ones. */
-export function parsePairs(text: string): Map<string, string> {
-  const pairs = new Map<string, string>();
+/**
+ * A query or form as PHP reads it: `a[]=1&a[]=2` is a list (an object keyed 0, 1), `a[b]=1` an object, and a
+ * later key overwrites an earlier one. Built on objects without a prototype, so no key is the runtime's own.
+ */
+export function parseForm(text: string): Rec {
+  const form: Rec = Object.create(null);
   for (const part of text.split('&')) {
     if (!part) continue;
     const eq = part.indexOf('=');
     const key = decodeComponent(eq < 0 ? part : part.slice(0, eq));
     const value = eq < 0 ? '' : decodeComponent(part.slice(eq + 1));
-    pairs.delete(key);
-    pairs.set(key, value);
+    const m = /^([^[]+)((?:\[[^\]]*\])+)/.exec(key);
+    const path = m ? [m[1], ...[...m[2].matchAll(/\[([^\]]*)\]/g)].map((x) => x[1])] : [key];
+    let node = form;
+    for (const [i, step] of path.entries()) {
+      const name = step === '' ? String(Object.keys(node).length) : step;
+      if (i === path.length - 1) node[name] = value;
+      else {
+        if (typeof node[name] !== 'object') node[name] = Object.create(null);
+        node = node[name];
+      }
+    }
   }
-  return pairs;
+  return form;
+}
+
+/** The plain key=value pairs of a query or form (list and object forms left out); later keys overwrite earlier ones. */
+export function parsePairs(text: string): Map<string, string> {
+  return new Map(
+    Object.entries(parseForm(text)).filter((e): e is [string, string] => typeof e[1] === 'string'),
+  );
 }
 
 /** Largest request body the store takes; a bigger one is answered 413 without being read to its end. */
@@ -167,6 +190,22 @@ export function parseJsonBody(req: DemoRequest): unknown {
   } catch {
     return undefined;
   }
+}
+
+/** Whether a Content-Type names JSON, as the store's REST layer reads it (`application/json`, `+json`). */
+export function isJsonType(type: string | undefined): boolean {
+  return /(^|\s|,)application\/([\w!#$&^.+-]+\+)?json(\+oembed)?($|\s|;|,)/i.test(type ?? '');
+}
+
+/** The store's REST layer refuses a body declared JSON that does not decode, before any route runs. */
+export function jsonRefusal(req: DemoRequest): DemoAnswer | undefined {
+  if (req.body === '' || !isJsonType(req.headers['content-type'])) return undefined;
+  if (parseJsonBody(req) !== undefined) return undefined;
+  return json(400, {
+    code: 'rest_invalid_json',
+    message: 'Invalid JSON body passed.',
+    data: { status: 400 },
+  });
 }
 
 /** Fields of a multipart/form-data body (text parts only; file parts keep their bytes as text). */

@@ -1,4 +1,5 @@
 // Order records: built from a create body the way the store computes them.
+import type { StoreError } from './schema';
 import {
   addressBlock,
   BILLING_FIELDS,
@@ -21,22 +22,6 @@ export const ORDER_STATUSES = [
   'trash',
 ];
 
-export interface StoreError {
-  status: number;
-  code: string;
-  message: string;
-  params?: Rec;
-}
-
-export function invalidParam(name: string, why: string): StoreError {
-  return {
-    status: 400,
-    code: 'rest_invalid_param',
-    message: `Invalid parameter(s): ${name}`,
-    params: { [name]: why },
-  };
-}
-
 export interface OrderContext {
   id: number;
   nextItemId: () => number;
@@ -48,54 +33,16 @@ export interface OrderContext {
   createdVia: string;
 }
 
-/**
- * The store's e-mail check: something, an at sign, a domain with a dot inside it, no blank and no other
- * at sign. Plain scans, so a long address costs its length and nothing more.
- */
-export function isEmail(text: string): boolean {
-  const at = text.indexOf('@');
-  if (at < 1 || at !== text.lastIndexOf('@') || /\s/.test(text)) return false;
-  return text.slice(at + 2, -1).includes('.');
-}
-
-/**
- * The store's check of an address block in a write body (orders and customers, created or edited): absent,
- * or an object whose given fields are text (null leaves one as it was), with a well-formed billing e-mail
- * where one is given. Keys that are not the store's are dropped unread.
- */
-export function addressError(
-  name: string,
-  value: unknown,
-  fields: readonly string[],
-): StoreError | undefined {
-  if (value === undefined) return undefined;
-  if (!value || typeof value !== 'object' || Array.isArray(value))
-    return invalidParam(name, `${name} is not of type object.`);
-  for (const field of fields) {
-    const text = (value as Rec)[field];
-    if (text !== undefined && text !== null && typeof text !== 'string')
-      return invalidParam(name, `${name}[${field}] is not of type string.`);
-  }
-  const email = (value as Rec)['email'];
-  return name === 'billing' && typeof email === 'string' && email !== '' && !isEmail(email.trim())
-    ? invalidParam(name, 'Invalid email address.')
-    : undefined;
-}
-
-function decimalOrError(value: unknown, name: string): string | StoreError | undefined {
-  if (value === undefined || value === null) return undefined;
-  const text = typeof value === 'number' ? String(value) : value;
-  if (!isDecimalText(text)) return invalidParam(name, `${name} is not a decimal number.`);
-  return money(Number(text));
-}
+/** A decimal text the schema let through, as money; undefined when absent. */
+const amount = (value: unknown): string | undefined =>
+  isDecimalText(value) ? money(Number(value)) : undefined;
 
 function isError(v: unknown): v is StoreError {
   return !!v && typeof v === 'object' && 'code' in v && 'status' in v;
 }
 
 function buildLineItems(items: unknown, ctx: OrderContext): Rec[] | StoreError {
-  if (items === undefined) return [];
-  if (!Array.isArray(items)) return invalidParam('line_items', 'line_items is not of type array.');
+  if (!Array.isArray(items)) return [];
   const out: Rec[] = [];
   for (const raw of items) {
     const item = (raw && typeof raw === 'object' ? raw : {}) as Rec;
@@ -115,10 +62,8 @@ function buildLineItems(items: unknown, ctx: OrderContext): Rec[] | StoreError {
         message: 'Product quantity must be a positive float.',
       };
     }
-    const subtotal = decimalOrError(item['subtotal'], 'line_items');
-    const total = decimalOrError(item['total'], 'line_items');
-    if (isError(subtotal)) return subtotal;
-    if (isError(total)) return total;
+    const subtotal = amount(item['subtotal']);
+    const total = amount(item['total']);
     // Without amounts of its own a line costs the product's current price.
     const lineSubtotal = subtotal ?? total ?? money(Number(product['price']) * quantity);
     const lineTotal = total ?? lineSubtotal;
@@ -143,20 +88,15 @@ function buildLineItems(items: unknown, ctx: OrderContext): Rec[] | StoreError {
   return out;
 }
 
-function buildShippingLines(lines: unknown, ctx: OrderContext): Rec[] | StoreError {
-  if (lines === undefined) return [];
-  if (!Array.isArray(lines))
-    return invalidParam('shipping_lines', 'shipping_lines is not of type array.');
+function buildShippingLines(lines: unknown, ctx: OrderContext): Rec[] {
+  if (!Array.isArray(lines)) return [];
   const out: Rec[] = [];
-  for (const raw of lines) {
-    const line = (raw && typeof raw === 'object' ? raw : {}) as Rec;
-    const total = decimalOrError(line['total'], 'shipping_lines');
-    if (isError(total)) return total;
+  for (const line of lines as Rec[]) {
     out.push({
       id: ctx.nextItemId(),
-      method_title: String(line['method_title'] ?? ''),
-      method_id: String(line['method_id'] ?? ''),
-      total: total ?? '0.00',
+      method_title: line['method_title'] ?? '',
+      method_id: line['method_id'] ?? '',
+      total: amount(line['total']) ?? '0.00',
       total_tax: '0.00',
       taxes: [],
       meta_data: [],
@@ -165,27 +105,16 @@ function buildShippingLines(lines: unknown, ctx: OrderContext): Rec[] | StoreErr
   return out;
 }
 
-function buildMeta(meta: unknown, ctx: OrderContext): Rec[] | StoreError {
-  if (meta === undefined) return [];
-  if (!Array.isArray(meta)) return invalidParam('meta_data', 'meta_data is not of type array.');
-  return meta.map((m: Rec) => ({
-    id: ctx.nextItemId(),
-    key: String(m?.['key'] ?? ''),
-    value: m?.['value'],
-  }));
+function buildMeta(meta: unknown, ctx: OrderContext): Rec[] {
+  if (!Array.isArray(meta)) return [];
+  return meta.map((m: Rec) => ({ id: ctx.nextItemId(), key: m['key'] ?? '', value: m['value'] }));
 }
 
-/** A new order from a create body that fits ORDER_BODY; read-only fields of the body are ignored. */
+/** A new order from a create body that fits ORDER_ARGS; read-only fields of the body are ignored. */
 export function buildOrder(body: Rec, ctx: OrderContext): Rec | StoreError {
   const status = body['status'] ?? 'pending';
-  if (!ORDER_STATUSES.includes(status))
-    return invalidParam('status', `status is not one of ${ORDER_STATUSES.join(', ')}.`);
   const currency = body['currency'] ?? 'PKR';
-  if (typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency))
-    return invalidParam('currency', 'currency is not a currency code.');
-  const customerId = body['customer_id'] === undefined ? 0 : Number(body['customer_id']);
-  if (!Number.isInteger(customerId) || customerId < 0)
-    return invalidParam('customer_id', 'customer_id is not of type integer.');
+  const customerId = body['customer_id'] ?? 0;
   if (customerId !== 0 && !ctx.customers.has(customerId)) {
     return {
       status: 400,
@@ -196,27 +125,25 @@ export function buildOrder(body: Rec, ctx: OrderContext): Rec | StoreError {
   const lineItems = buildLineItems(body['line_items'], ctx);
   if (isError(lineItems)) return lineItems;
   const shippingLines = buildShippingLines(body['shipping_lines'], ctx);
-  if (isError(shippingLines)) return shippingLines;
   const feeLines = Array.isArray(body['fee_lines']) ? body['fee_lines'] : [];
   const fees = feeLines.map((f: Rec) => ({
     id: ctx.nextItemId(),
-    name: String(f?.['name'] ?? ''),
+    name: f['name'] ?? '',
     tax_class: '',
     tax_status: 'none',
-    total: isDecimalText(f?.['total']) ? money(Number(f['total'])) : '0.00',
+    total: amount(f['total']) ?? '0.00',
     total_tax: '0.00',
     taxes: [],
     meta_data: [],
   }));
   const meta = buildMeta(body['meta_data'], ctx);
-  if (isError(meta)) return meta;
   const sum = (rows: Rec[]) => rows.reduce((s, r) => s + Number(r['total']), 0);
   const shippingTotal = sum(shippingLines);
   const paid = body['set_paid'] === true;
   const finalStatus = paid && status === 'pending' ? 'processing' : status;
   const paidAt =
     paid || finalStatus === 'processing' || finalStatus === 'completed' ? ctx.at : null;
-  const gateway = String(body['payment_method'] ?? '');
+  const gateway: string = body['payment_method'] ?? '';
   return {
     id: ctx.id,
     parent_id: 0,
@@ -239,12 +166,12 @@ export function buildOrder(body: Rec, ctx: OrderContext): Rec | StoreError {
     customer_id: customerId,
     customer_ip_address: '',
     customer_user_agent: '',
-    customer_note: String(body['customer_note'] ?? ''),
+    customer_note: body['customer_note'] ?? '',
     billing: addressBlock(BILLING_FIELDS, body['billing']),
     shipping: addressBlock(SHIPPING_FIELDS, body['shipping']),
     payment_method: gateway,
-    payment_method_title: String(body['payment_method_title'] ?? ctx.gatewayTitle(gateway)),
-    transaction_id: String(body['transaction_id'] ?? ''),
+    payment_method_title: body['payment_method_title'] ?? ctx.gatewayTitle(gateway),
+    transaction_id: body['transaction_id'] ?? '',
     ...storeDates('date_paid', paidAt),
     ...storeDates('date_completed', finalStatus === 'completed' ? ctx.at : null),
     cart_hash: '',

@@ -1,10 +1,19 @@
 // The site's own routes: login, stone finder, lucky names, forms, tracking, gift rules and posts.
 import { timingSafeEqual } from 'node:crypto';
 import { passwordHash } from './bodies';
-import { DemoAnswer, DemoRequest, json, parseMultipart, parsePairs } from './http';
+import {
+  DemoAnswer,
+  DemoRequest,
+  json,
+  jsonRefusal,
+  parseForm,
+  parseMultipart,
+  parsePairs,
+} from './http';
 import { dayOffset, Rec, slugify, storeDates } from './records';
 import { db, loadFixture, nextId, SiteSubmission } from './state';
-import { pageOf } from './store';
+import { checkArgs, integer, listOf } from './schema';
+import { pageOf, storeError } from './store';
 
 interface Sign {
   id: string;
@@ -253,7 +262,9 @@ function karbala(req: DemoRequest): DemoAnswer {
 }
 
 function tracking(req: DemoRequest): DemoAnswer {
-  const reply = site['tracking'][req.params.get('track_no') ?? ''];
+  const numbers: Rec = site['tracking'];
+  const number = req.params.get('track_no') ?? '';
+  const reply = Object.hasOwn(numbers, number) ? numbers[number] : undefined;
   if (!reply)
     return json(200, {
       result: {
@@ -348,10 +359,9 @@ function postRecord(p: Rec): Rec {
 }
 
 function posts(req: DemoRequest): DemoAnswer {
-  const wanted = (req.params.get('categories') ?? '')
-    .split(',')
-    .map(Number)
-    .filter((n) => n > 0);
+  const checked = checkArgs(parseForm(req.query), { categories: listOf(integer) });
+  if ('error' in checked) return storeError(checked.error);
+  const wanted: number[] = checked.args['categories'] ?? [];
   const list = (site['posts'] as Rec[])
     .filter((p) => wanted.length === 0 || p['categories'].some((c: number) => wanted.includes(c)))
     .sort((a, b) => a['age'] - b['age'])
@@ -376,5 +386,7 @@ const ROUTES: Record<string, (req: DemoRequest) => DemoAnswer | Promise<DemoAnsw
 
 export function siteRoute(req: DemoRequest): DemoAnswer | Promise<DemoAnswer> | undefined {
   if (!req.path.startsWith('/wp-json/') || req.path.startsWith('/wp-json/wc/')) return undefined;
-  return ROUTES[`${req.method} ${req.path.replace(/\/$/, '')}`]?.(req);
+  const key = `${req.method} ${req.path.replace(/\/$/, '')}`;
+  if (!Object.hasOwn(ROUTES, key)) return undefined;
+  return jsonRefusal(req) ?? ROUTES[key](req);
 }

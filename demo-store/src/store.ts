@@ -2,18 +2,30 @@
 import { randomBytes } from 'node:crypto';
 import { settings } from '../../src/environments/settings';
 import {
-  CUSTOMER_BODY,
-  checkBody,
-  isWholeText,
-  NOTE_BODY,
-  ORDER_BODY,
-  ORDER_UPDATE_BODY,
+  CUSTOMER_ARGS,
+  CUSTOMER_LIST_ARGS,
+  NOTE_ARGS,
+  NOTE_LIST_ARGS,
+  ORDER_ARGS,
+  ORDER_LIST_ARGS,
+  PAGING_ARGS,
   passwordHash,
-  REVIEW_BODY,
-  Shape,
+  PRODUCT_LIST_ARGS,
+  REVIEW_ARGS,
+  REVIEW_LIST_ARGS,
+  TOP_SELLER_ARGS,
 } from './bodies';
-import { DemoAnswer, DemoRequest, json, parseJsonBody } from './http';
-import { buildOrder, invalidParam, isEmail, isError, ORDER_STATUSES, StoreError } from './orders';
+import {
+  DemoAnswer,
+  DemoRequest,
+  isJsonType,
+  json,
+  jsonRefusal,
+  parseForm,
+  parseJsonBody,
+} from './http';
+import { buildOrder, isError } from './orders';
+import { checkArgs, isEmail, Properties, StoreError } from './schema';
 import {
   addressBlock,
   BILLING_FIELDS,
@@ -45,77 +57,26 @@ const missing = (names: string[]) =>
     params: names as any,
   });
 
-type Handler = (req: DemoRequest, ids: number[], body: Rec) => DemoAnswer | Promise<DemoAnswer>;
+/** `args`: the query and the body together (a body value wins over the query's), checked against the route's schema. */
+type Handler = (req: DemoRequest, ids: number[], args: Rec) => DemoAnswer | Promise<DemoAnswer>;
 interface RouteDef {
   method: string;
   pattern: RegExp;
   handler: Handler;
-  /** The shape of a write body, checked whole before the handler changes anything. */
-  shape?: Shape;
+  schema: Properties;
 }
 
 const routes: RouteDef[] = [];
-function route(method: string, path: string, handler: Handler, shape?: Shape): void {
+function route(method: string, path: string, handler: Handler, schema: Properties = {}): void {
   routes.push({
     method,
     pattern: new RegExp('^' + path.replace(/<id>/g, '(\\d+)') + '/?$'),
     handler,
-    shape,
+    schema,
   });
 }
 
 // ---- list parameters -------------------------------------------------------
-
-function intParam(
-  req: DemoRequest,
-  name: string,
-  dflt: number,
-  min: number,
-  max = Infinity,
-): number | StoreError {
-  const raw = req.params.get(name);
-  if (raw === undefined) return dflt;
-  if (!isWholeText(raw)) return invalidParam(name, `${name} is not of type integer.`);
-  const n = Number(raw);
-  if (n < min || n > max) {
-    return invalidParam(
-      name,
-      max === Infinity
-        ? `${name} must be greater than or equal to ${min}`
-        : `${name} must be between ${min} (inclusive) and ${max} (inclusive)`,
-    );
-  }
-  return n;
-}
-
-function enumParam(
-  req: DemoRequest,
-  name: string,
-  allowed: string[],
-  dflt: string,
-): string | StoreError {
-  const raw = req.params.get(name) ?? dflt;
-  return allowed.includes(raw)
-    ? raw
-    : invalidParam(name, `${name} is not one of ${allowed.join(', ')}.`);
-}
-
-function boolParam(req: DemoRequest, name: string): boolean | undefined | StoreError {
-  const raw = req.params.get(name);
-  if (raw === undefined) return undefined;
-  const v = raw.toLowerCase();
-  if (v === 'true' || v === '1') return true;
-  if (v === 'false' || v === '0') return false;
-  return invalidParam(name, `${name} is not of type boolean.`);
-}
-
-/** An id list as the store reads it: comma-separated, non-numbers dropped. */
-function idList(raw: string | undefined): number[] {
-  return (raw ?? '')
-    .split(',')
-    .map((s) => parseInt(s.trim(), 10))
-    .filter((n) => Number.isInteger(n) && n > 0);
-}
 
 /**
  * The words of a search as the store reads them: split at blanks, commas and plus signs (a double-quoted run
@@ -133,11 +94,6 @@ export function searchTerms(raw: string | undefined): string[] {
     .filter((t) => t !== '');
 }
 
-function collect<T>(values: (T | StoreError)[]): T[] | StoreError {
-  const err = values.find(isError);
-  return err ? (err as StoreError) : (values as T[]);
-}
-
 /** One page of a list with the store's total headers; `per_page` 1..100. */
 export function pageOf(
   req: DemoRequest,
@@ -145,14 +101,10 @@ export function pageOf(
   path: string,
   defaultPer = 10,
 ): DemoAnswer {
-  const p = collect<number>([
-    intParam(req, 'page', 1, 1),
-    intParam(req, 'per_page', defaultPer, 1, 100),
-    intParam(req, 'offset', 0, 0),
-  ]);
-  if (isError(p)) return storeError(p);
-  const [page, perPage] = p;
-  const start = req.params.has('offset') ? p[2] : (page - 1) * perPage;
+  const checked = checkArgs(parseForm(req.query), PAGING_ARGS);
+  if ('error' in checked) return storeError(checked.error);
+  const { page = 1, per_page: perPage = defaultPer, offset } = checked.args;
+  const start = offset ?? (page - 1) * perPage;
   const totalPages = Math.ceil(list.length / perPage);
   const headers: Record<string, string> = {
     'X-WP-Total': String(list.length),
@@ -180,58 +132,51 @@ function sortBy<T extends Rec>(list: T[], key: (r: T) => number | string, order:
 
 // ---- products ----------------------------------------------------------------
 
-route('GET', 'products', (req) => {
-  const checked = collect<any>([
-    enumParam(
-      req,
-      'orderby',
-      ['date', 'id', 'include', 'title', 'slug', 'price', 'popularity', 'rating'],
-      'date',
-    ),
-    enumParam(req, 'order', ['asc', 'desc'], 'desc'),
-    enumParam(req, 'status', ['any', 'draft', 'pending', 'private', 'publish'], 'any'),
-    boolParam(req, 'featured'),
-    boolParam(req, 'on_sale'),
-  ]);
-  if (isError(checked)) return storeError(checked);
-  const [orderby, order, status, featured, onSale] = checked;
-  const include = idList(req.params.get('include'));
-  const exclude = idList(req.params.get('exclude'));
-  const category = req.params.get('category');
-  const terms = searchTerms(req.params.get('search'));
-  let list = [...db.products.values()].filter(
-    (p) =>
-      (status === 'any' || p['status'] === status) &&
-      // An empty include names no product and so filters nothing.
-      (include.length === 0 || include.includes(p['id'])) &&
-      !exclude.includes(p['id']) &&
-      (category === undefined ||
-        category === '' ||
-        category
-          .split(',')
-          .some((c) => p['categories'].some((pc: Rec) => String(pc['id']) === c.trim()))) &&
-      (featured === undefined || p['featured'] === featured) &&
-      (onSale === undefined || p['on_sale'] === onSale) &&
-      terms.every((t) =>
-        `${p['name']} ${p['short_description']} ${p['description']}`.toLowerCase().includes(t),
-      ) &&
-      (!req.params.get('stock_status') || p['stock_status'] === req.params.get('stock_status')) &&
-      (!req.params.get('sku') || p['sku'] === req.params.get('sku')) &&
-      (!req.params.get('slug') || p['slug'] === req.params.get('slug')),
-  );
-  const keys: Record<string, (p: Rec) => number | string> = {
-    date: (p) => p['date_created_gmt'],
-    id: (p) => p['id'],
-    include: (p) => include.indexOf(p['id']),
-    title: (p) => p['name'].toLowerCase(),
-    slug: (p) => p['slug'],
-    price: (p) => Number(p['price']),
-    popularity: (p) => p['total_sales'],
-    rating: (p) => Number(p['average_rating']),
-  };
-  list = sortBy(list, keys[orderby], order);
-  return pageOf(req, list, STORE_ROOT + 'products');
-});
+route(
+  'GET',
+  'products',
+  (req, _ids, args) => {
+    const { orderby = 'date', order = 'desc', status = 'any', featured, category } = args;
+    const include: number[] = args['include'] ?? [];
+    const exclude: number[] = args['exclude'] ?? [];
+    const terms = searchTerms(args['search']);
+    let list = [...db.products.values()].filter(
+      (p) =>
+        (status === 'any' || p['status'] === status) &&
+        // An empty include names no product and so filters nothing.
+        (include.length === 0 || include.includes(p['id'])) &&
+        !exclude.includes(p['id']) &&
+        (category === undefined ||
+          category === '' ||
+          category
+            .split(',')
+            .some((c: string) =>
+              p['categories'].some((pc: Rec) => String(pc['id']) === c.trim()),
+            )) &&
+        (featured === undefined || p['featured'] === featured) &&
+        (args['on_sale'] === undefined || p['on_sale'] === args['on_sale']) &&
+        terms.every((t) =>
+          `${p['name']} ${p['short_description']} ${p['description']}`.toLowerCase().includes(t),
+        ) &&
+        (!args['stock_status'] || p['stock_status'] === args['stock_status']) &&
+        (!args['sku'] || p['sku'] === args['sku']) &&
+        (!args['slug'] || p['slug'] === args['slug']),
+    );
+    const keys: Record<string, (p: Rec) => number | string> = {
+      date: (p) => p['date_created_gmt'],
+      id: (p) => p['id'],
+      include: (p) => include.indexOf(p['id']),
+      title: (p) => p['name'].toLowerCase(),
+      slug: (p) => p['slug'],
+      price: (p) => Number(p['price']),
+      popularity: (p) => p['total_sales'],
+      rating: (p) => Number(p['average_rating']),
+    };
+    list = sortBy(list, keys[orderby], order);
+    return pageOf(req, list, STORE_ROOT + 'products');
+  },
+  PRODUCT_LIST_ARGS,
+);
 
 route('GET', 'products/<id>', (_req, [id]) => {
   const product = db.products.get(id);
@@ -242,29 +187,38 @@ route('GET', 'products/<id>', (_req, [id]) => {
 
 // ---- reviews -------------------------------------------------------------------
 
-route('GET', 'products/reviews', (req) => {
-  const checked = collect<any>([
-    enumParam(req, 'status', ['all', 'hold', 'approved', 'spam', 'trash'], 'approved'),
-    enumParam(req, 'orderby', ['date', 'date_gmt', 'id', 'include', 'product'], 'date_gmt'),
-    enumParam(req, 'order', ['asc', 'desc'], 'desc'),
-  ]);
-  if (isError(checked)) return storeError(checked);
-  const [status, orderby, order] = checked;
-  const products = idList(req.params.get('product'));
-  const list = db.reviews.filter(
-    (r) =>
-      (status === 'all' || r['status'] === status) &&
-      (products.length === 0 || products.includes(r['product_id'])),
+/** The store's comment columns, in bytes: a longer name, e-mail or text is refused. */
+const COMMENT_LENGTHS = { reviewer: 245, reviewer_email: 100, review_content: 65525 };
+
+/** The first review field over its column's length. */
+function commentTooLong(fields: Record<keyof typeof COMMENT_LENGTHS, string>): string | undefined {
+  return (Object.keys(COMMENT_LENGTHS) as (keyof typeof COMMENT_LENGTHS)[]).find(
+    (f) => Buffer.byteLength(fields[f]) > COMMENT_LENGTHS[f],
   );
-  const keys: Record<string, (r: Rec) => number | string> = {
-    date: (r) => r['date_created_gmt'],
-    date_gmt: (r) => r['date_created_gmt'],
-    id: (r) => r['id'],
-    include: (r) => r['id'],
-    product: (r) => r['product_id'],
-  };
-  return pageOf(req, sortBy(list, keys[orderby], order), STORE_ROOT + 'products/reviews');
-});
+}
+
+route(
+  'GET',
+  'products/reviews',
+  (req, _ids, args) => {
+    const { status = 'approved', orderby = 'date_gmt', order = 'desc' } = args;
+    const products: number[] = args['product'] ?? [];
+    const list = db.reviews.filter(
+      (r) =>
+        (status === 'all' || r['status'] === status) &&
+        (products.length === 0 || products.includes(r['product_id'])),
+    );
+    const keys: Record<string, (r: Rec) => number | string> = {
+      date: (r) => r['date_created_gmt'],
+      date_gmt: (r) => r['date_created_gmt'],
+      id: (r) => r['id'],
+      include: (r) => r['id'],
+      product: (r) => r['product_id'],
+    };
+    return pageOf(req, sortBy(list, keys[orderby], order), STORE_ROOT + 'products/reviews');
+  },
+  REVIEW_LIST_ARGS,
+);
 
 route(
   'POST',
@@ -276,25 +230,26 @@ route(
     if (absent.length) return missing(absent);
     if (body['id'])
       return fail(400, 'woocommerce_rest_review_exists', 'Cannot create existing product review.');
-    const productId = Number(body['product_id']);
-    if (!Number.isInteger(productId))
-      return storeError(invalidParam('product_id', 'product_id is not of type integer.'));
-    const rating = body['rating'] === undefined ? 0 : Number(body['rating']);
-    if (!Number.isInteger(rating) || rating < 0 || rating > 5)
-      return storeError(
-        invalidParam('rating', 'rating must be between 0 (inclusive) and 5 (inclusive)'),
-      );
-    if (!isEmail(String(body['reviewer_email'])))
-      return storeError(invalidParam('reviewer_email', 'Invalid email address.'));
+    const productId: number = body['product_id'];
+    const rating: number = body['rating'] ?? 0;
     const status = body['status'] ?? 'approved';
-    if (!['approved', 'hold', 'spam', 'unspam', 'trash', 'untrash'].includes(status))
-      return storeError(invalidParam('status', 'status is not one of approved, hold, spam.'));
     if (!db.products.has(productId))
       return fail(404, 'woocommerce_rest_product_invalid_id', 'Invalid product ID.');
-    const text = String(body['review']).trim();
+    const text = body['review'].trim();
     if (!text)
       return fail(400, 'woocommerce_rest_review_content_invalid', 'Invalid review content.');
-    const email = String(body['reviewer_email']);
+    const email: string = body['reviewer_email'];
+    const tooLong = commentTooLong({
+      reviewer: body['reviewer'],
+      reviewer_email: email,
+      review_content: text,
+    });
+    if (tooLong)
+      return fail(
+        400,
+        `woocommerce_rest_${tooLong}_column_length`,
+        'Product review field exceeds maximum length allowed.',
+      );
     if (
       db.reviews.some(
         (r) =>
@@ -310,7 +265,7 @@ route(
       );
     }
     const review = buildReview(nextId('review'), productId, 0, text, rating, Date.now(), db.origin);
-    review['reviewer'] = String(body['reviewer']);
+    review['reviewer'] = body['reviewer'];
     review['reviewer_email'] = email;
     review['status'] = status === 'unspam' || status === 'untrash' ? 'approved' : status;
     review['verified'] = [...db.orders.values()].some(
@@ -322,30 +277,33 @@ route(
     refreshRating(productId);
     return json(201, review);
   },
-  REVIEW_BODY,
+  REVIEW_ARGS,
 );
 
 // ---- reports ---------------------------------------------------------------------
 
-route('GET', 'reports/top_sellers', (req) => {
-  const period = enumParam(req, 'period', ['week', 'month', 'last_month', 'year'], 'week');
-  if (isError(period)) return storeError(period);
-  const rows = [...db.products.values()]
-    .filter((p) => p['status'] === 'publish' && p['catalog_visibility'] !== 'hidden')
-    .sort((a, b) => b['total_sales'] - a['total_sales'])
-    .slice(0, 12)
-    // The store's code names the row `name`; its documentation says `title`.
-    .map((p) => ({
-      name: p['name'],
-      product_id: p['id'],
-      quantity: Math.max(1, Math.round(p['total_sales'] / 20)),
-      _links: {
-        about: [{ href: `${db.origin}/wp-json/wc/v3/reports` }],
-        product: [{ href: `${db.origin}/wp-json/wc/v3/products/${p['id']}` }],
-      },
-    }));
-  return json(200, rows);
-});
+route(
+  'GET',
+  'reports/top_sellers',
+  () => {
+    const rows = [...db.products.values()]
+      .filter((p) => p['status'] === 'publish' && p['catalog_visibility'] !== 'hidden')
+      .sort((a, b) => b['total_sales'] - a['total_sales'])
+      .slice(0, 12)
+      // The store's code names the row `name`; its documentation says `title`.
+      .map((p) => ({
+        name: p['name'],
+        product_id: p['id'],
+        quantity: Math.max(1, Math.round(p['total_sales'] / 20)),
+        _links: {
+          about: [{ href: `${db.origin}/wp-json/wc/v3/reports` }],
+          product: [{ href: `${db.origin}/wp-json/wc/v3/products/${p['id']}` }],
+        },
+      }));
+    return json(200, rows);
+  },
+  TOP_SELLER_ARGS,
+);
 
 // ---- customers ---------------------------------------------------------------------
 
@@ -354,13 +312,19 @@ async function hashPassword(password: string): Promise<{ salt: string; hash: str
   return { salt, hash: (await passwordHash(password, salt)).toString('hex') };
 }
 
+/** A user name cut to the store's strict set: ASCII letters, digits, blank, `_`, `.`, `-` and `@`. */
+const strictUserName = (name: string) =>
+  name
+    .replace(/[^a-z0-9 _.\-@]/gi, '')
+    .trim()
+    .replace(/\s+/g, ' ');
+
 /** Why a create body cannot become a customer as the store stands, or the e-mail and username it takes. */
 function newCustomerNames(body: Rec): DemoAnswer | { email: string; username: string } {
   if (body['id'])
     return fail(400, 'woocommerce_rest_customer_exists', 'Cannot create existing resource.');
   if (!body['email']) return missing(['email']);
-  const email = String(body['email']).trim();
-  if (!isEmail(email)) return storeError(invalidParam('email', 'Invalid email address.'));
+  const email: string = body['email'].trim();
   const all = [...db.customers.values()];
   if (all.some((c) => c['email'].toLowerCase() === email.toLowerCase())) {
     return fail(
@@ -369,7 +333,17 @@ function newCustomerNames(body: Rec): DemoAnswer | { email: string; username: st
       'An account is already registered with your email address. <a href="#" class="showlogin">Please log in.</a>',
     );
   }
-  const username = body['username'] ? String(body['username']).trim() : email.split('@')[0];
+  // The store trims a given user name and makes one of the e-mail's local part without it.
+  const given = body['username'] ? body['username'].trim().replace(/\s+/g, ' ') : undefined;
+  const username = given ?? strictUserName(email.split('@')[0]);
+  if (!username || strictUserName(username) !== username)
+    return fail(
+      400,
+      'registration-error-invalid-username',
+      'Please enter a valid account username.',
+    );
+  if ([...username].length > 60)
+    return fail(400, 'user_login_too_long', 'Username may not be longer than 60 characters.');
   if (all.some((c) => c['username'].toLowerCase() === username.toLowerCase())) {
     return fail(
       400,
@@ -387,9 +361,7 @@ route(
     const refused = newCustomerNames(body);
     if ('status' in refused) return refused;
     // The record is listed only with its password in place, so it can log in as soon as it is seen.
-    return hashPassword(
-      body['password'] ? String(body['password']) : randomBytes(12).toString('hex'),
-    ).then((login) => {
+    return hashPassword(body['password'] || randomBytes(12).toString('hex')).then((login) => {
       // Checked again: another create may have taken the e-mail or username meanwhile.
       const names = newCustomerNames(body);
       if ('status' in names) return names;
@@ -398,8 +370,8 @@ route(
         {
           id,
           ...names,
-          first_name: String(body['first_name'] ?? ''),
-          last_name: String(body['last_name'] ?? ''),
+          first_name: body['first_name'] ?? '',
+          last_name: body['last_name'] ?? '',
           billing: addressBlock(BILLING_FIELDS, body['billing']),
           shipping: addressBlock(SHIPPING_FIELDS, body['shipping']),
         },
@@ -411,23 +383,28 @@ route(
       return json(201, customer);
     });
   },
-  CUSTOMER_BODY,
+  CUSTOMER_ARGS,
 );
 
-route('GET', 'customers', (req) => {
-  const email = req.params.get('email')?.toLowerCase();
-  const terms = searchTerms(req.params.get('search'));
-  const list = [...db.customers.values()].filter(
-    (c) =>
-      (!email || c['email'].toLowerCase() === email) &&
-      terms.every((t) =>
-        `${c['email']} ${c['first_name']} ${c['last_name']} ${c['username']}`
-          .toLowerCase()
-          .includes(t),
-      ),
-  );
-  return pageOf(req, list, STORE_ROOT + 'customers');
-});
+route(
+  'GET',
+  'customers',
+  (req, _ids, args) => {
+    const email = args['email']?.toLowerCase();
+    const terms = searchTerms(args['search']);
+    const list = [...db.customers.values()].filter(
+      (c) =>
+        (!email || c['email'].toLowerCase() === email) &&
+        terms.every((t) =>
+          `${c['email']} ${c['first_name']} ${c['last_name']} ${c['username']}`
+            .toLowerCase()
+            .includes(t),
+        ),
+    );
+    return pageOf(req, list, STORE_ROOT + 'customers');
+  },
+  CUSTOMER_LIST_ARGS,
+);
 
 route('GET', 'customers/<id>', (_req, [id]) => {
   const customer = db.customers.get(id);
@@ -444,7 +421,7 @@ function editCustomer(id: number, body: Rec, login?: { salt: string; hash: strin
     return fail(400, 'woocommerce_rest_customer_invalid_argument', "Username isn't editable.");
   }
   if (body['email'] !== undefined) {
-    const email = String(body['email']).trim();
+    const email: string = body['email'].trim();
     const taken = [...db.customers.values()].some(
       (c) => c['id'] !== id && c['email'].toLowerCase() === email.toLowerCase(),
     );
@@ -452,8 +429,7 @@ function editCustomer(id: number, body: Rec, login?: { salt: string; hash: strin
       return fail(400, 'woocommerce_rest_customer_invalid_email', 'Email address is invalid.');
     customer['email'] = email;
   }
-  for (const f of ['first_name', 'last_name'])
-    if (body[f] !== undefined) customer[f] = String(body[f]);
+  for (const f of ['first_name', 'last_name']) if (body[f] !== undefined) customer[f] = body[f];
   if (body['billing'] !== undefined)
     customer['billing'] = addressBlock(BILLING_FIELDS, body['billing'], customer['billing']);
   if (body['shipping'] !== undefined)
@@ -468,9 +444,9 @@ route(
   'customers/<id>',
   (_req, [id], body) =>
     body['password']
-      ? hashPassword(String(body['password'])).then((login) => editCustomer(id, body, login))
+      ? hashPassword(body['password']).then((login) => editCustomer(id, body, login))
       : editCustomer(id, body),
-  CUSTOMER_BODY,
+  CUSTOMER_ARGS,
 );
 
 route('GET', 'customers/<id>/downloads', (_req, [id]) => {
@@ -509,36 +485,30 @@ route(
     grantDownloads(order);
     return json(201, order);
   },
-  ORDER_BODY,
+  ORDER_ARGS,
 );
 
-route('GET', 'orders', (req) => {
-  const checked = collect<any>([
-    intParam(req, 'customer', 0, 0),
-    enumParam(req, 'order', ['asc', 'desc'], 'desc'),
-    enumParam(req, 'orderby', ['date', 'id', 'include', 'title', 'slug'], 'date'),
-  ]);
-  if (isError(checked)) return storeError(checked);
-  const [customer, order, orderby] = checked;
-  const statuses = (req.params.get('status') ?? 'any').split(',').map((s) => s.trim());
-  const bad = statuses.find((s) => s !== 'any' && !ORDER_STATUSES.includes(s));
-  if (bad !== undefined)
-    return storeError(
-      invalidParam('status', `status[0] is not one of any, ${ORDER_STATUSES.join(', ')}.`),
+route(
+  'GET',
+  'orders',
+  (req, _ids, args) => {
+    const { customer, order = 'desc', orderby = 'date' } = args;
+    const statuses: string[] = args['status'] ?? ['any'];
+    const include: number[] = args['include'] ?? [];
+    const list = [...db.orders.values()].filter(
+      (o) =>
+        (customer === undefined || o['customer_id'] === customer) &&
+        (statuses.includes('any') ? o['status'] !== 'trash' : statuses.includes(o['status'])) &&
+        (include.length === 0 || include.includes(o['id'])),
     );
-  const include = idList(req.params.get('include'));
-  const list = [...db.orders.values()].filter(
-    (o) =>
-      (!req.params.has('customer') || o['customer_id'] === customer) &&
-      (statuses.includes('any') ? o['status'] !== 'trash' : statuses.includes(o['status'])) &&
-      (include.length === 0 || include.includes(o['id'])),
-  );
-  const key =
-    orderby === 'id' || orderby === 'include'
-      ? (o: Rec) => o['id']
-      : (o: Rec) => o['date_created_gmt'];
-  return pageOf(req, sortBy(list, key, order), STORE_ROOT + 'orders');
-});
+    const key =
+      orderby === 'id' || orderby === 'include'
+        ? (o: Rec) => o['id']
+        : (o: Rec) => o['date_created_gmt'];
+    return pageOf(req, sortBy(list, key, order), STORE_ROOT + 'orders');
+  },
+  ORDER_LIST_ARGS,
+);
 
 route('GET', 'orders/<id>', (_req, [id]) => {
   const order = db.orders.get(id);
@@ -565,16 +535,12 @@ route(
     const order = db.orders.get(id);
     if (!order) return fail(400, 'woocommerce_rest_shop_order_invalid_id', 'Invalid ID.');
     const status = body['status'] ?? order['status'];
-    if (!ORDER_STATUSES.includes(status))
-      return storeError(
-        invalidParam('status', `status is not one of ${ORDER_STATUSES.join(', ')}.`),
-      );
     const now = Date.now();
     if (body['billing'] !== undefined)
       order['billing'] = addressBlock(BILLING_FIELDS, body['billing'], order['billing']);
     if (body['shipping'] !== undefined)
       order['shipping'] = addressBlock(SHIPPING_FIELDS, body['shipping'], order['shipping']);
-    if (body['customer_note'] !== undefined) order['customer_note'] = String(body['customer_note']);
+    if (body['customer_note'] !== undefined) order['customer_note'] = body['customer_note'];
     if (status !== order['status']) {
       const list = db.notes.get(id) ?? [];
       list.unshift(
@@ -598,19 +564,23 @@ route(
     Object.assign(order, storeDates('date_modified', now));
     return json(200, order);
   },
-  ORDER_UPDATE_BODY,
+  ORDER_ARGS,
 );
 
-route('GET', 'orders/<id>/notes', (req, [id]) => {
-  if (!db.orders.has(id))
-    return fail(404, 'woocommerce_rest_order_invalid_id', 'Invalid order ID.');
-  const type = enumParam(req, 'type', ['any', 'customer', 'internal'], 'any');
-  if (isError(type)) return storeError(type);
-  const notes = (db.notes.get(id) ?? []).filter(
-    (n) => type === 'any' || n['customer_note'] === (type === 'customer'),
-  );
-  return json(200, notes);
-});
+route(
+  'GET',
+  'orders/<id>/notes',
+  (_req, [id], args) => {
+    if (!db.orders.has(id))
+      return fail(404, 'woocommerce_rest_order_invalid_id', 'Invalid order ID.');
+    const type = args['type'] ?? 'any';
+    const notes = (db.notes.get(id) ?? []).filter(
+      (n) => type === 'any' || n['customer_note'] === (type === 'customer'),
+    );
+    return json(200, notes);
+  },
+  NOTE_LIST_ARGS,
+);
 
 route(
   'POST',
@@ -622,7 +592,7 @@ route(
       return fail(400, 'woocommerce_rest_shop_order_exists', 'Cannot create existing shop_order.');
     if (!db.orders.has(id))
       return fail(404, 'woocommerce_rest_order_invalid_id', 'Invalid order ID.');
-    const note = String(body['note']);
+    const note: string = body['note'];
     if (!note.trim())
       return fail(
         500,
@@ -641,7 +611,7 @@ route(
     db.notes.set(id, [record, ...(db.notes.get(id) ?? [])]);
     return json(201, record);
   },
-  NOTE_BODY,
+  NOTE_ARGS,
 );
 
 // ---- payment gateways and shipping ---------------------------------------------------
@@ -699,11 +669,13 @@ route('GET', 'shipping/zones/<id>/methods', (_req, [id]) =>
 
 // ---- dispatch ----------------------------------------------------------------------
 
-/** The JSON body of a write; undefined when it is not a JSON object. */
-function jsonBody(req: DemoRequest): Rec | undefined {
-  if (req.body.trim() === '') return {};
-  const body = parseJsonBody(req);
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Rec) : undefined;
+/** The body's arguments: JSON or a form as declared, nothing from a body of another type. */
+function bodyArgs(req: DemoRequest): Rec {
+  const type = req.headers['content-type'] ?? '';
+  if (/^application\/x-www-form-urlencoded/i.test(type)) return parseForm(req.body);
+  const body = req.body !== '' && isJsonType(type) ? parseJsonBody(req) : undefined;
+  // JSON that is not an object names no argument.
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Rec) : {};
 }
 
 const DENIED: Record<string, [string, string]> = {
@@ -724,15 +696,16 @@ export function storeRoute(req: DemoRequest): DemoAnswer | Promise<DemoAnswer> |
   for (const r of routes) {
     const m = r.pattern.exec(rest);
     if (!m || r.method !== req.method) continue;
+    // As the store's REST layer: the body is decoded and the arguments checked before the route's permission.
+    const refused = jsonRefusal(req);
+    if (refused) return refused;
+    const checked = checkArgs({ ...parseForm(req.query), ...bodyArgs(req) }, r.schema);
+    if ('error' in checked) return storeError(checked.error);
     if (!knownKey) {
       const [code, message] = DENIED[req.method] ?? DENIED['GET'];
       return fail(401, code, message);
     }
-    const body = req.method === 'POST' || req.method === 'PUT' ? jsonBody(req) : {};
-    if (!body) return fail(400, 'rest_invalid_json', 'Invalid JSON body passed.');
-    const misfit = r.shape && checkBody(body, r.shape);
-    if (misfit) return storeError(misfit);
-    return r.handler(req, m.slice(1).map(Number), body);
+    return r.handler(req, m.slice(1).map(Number), checked.args);
   }
   return fail(404, 'rest_no_route', 'No route was found matching the URL and request method.');
 }

@@ -155,8 +155,9 @@ function paged<T>(
   toItem: (x: T, i: number) => Rec,
 ): DemoAnswer {
   const rawMax = req.params.get('maxResults');
-  const max = rawMax === undefined ? 5 : Number(rawMax);
-  if (!Number.isInteger(max) || max < 0 || max > 50) {
+  // Decimal digits only: no sign, point, exponent, blank or hex.
+  const max = rawMax === undefined ? 5 : /^\d{1,9}$/.test(rawMax) ? Number(rawMax) : NaN;
+  if (!(max >= 0 && max <= 50)) {
     return videoError(
       400,
       'invalidParameter',
@@ -311,7 +312,8 @@ const RESOURCES: Record<string, (req: DemoRequest, origin: string) => DemoAnswer
 
 export function videoRoute(req: DemoRequest): DemoAnswer | undefined {
   if (!req.path.startsWith(ROOT)) return undefined;
-  const resource = RESOURCES[req.path.slice(ROOT.length).replace(/\/$/, '')];
+  const name = req.path.slice(ROOT.length).replace(/\/$/, '');
+  const resource = Object.hasOwn(RESOURCES, name) ? RESOURCES[name] : undefined;
   if (!resource || req.method !== 'GET') return videoError(404, 'notFound', 'Method not found.');
   const key = req.params.get('key');
   if (!key) return videoError(403, 'forbidden', 'The request is missing a valid API key.');
