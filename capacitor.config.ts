@@ -4,7 +4,7 @@ import { nativeApp } from './src/environments/native-app';
 const config: CapacitorConfig = {
   appId: nativeApp.appId,
   appName: nativeApp.appName,
-  // The production build (`npm run build`, or `ng build --configuration deploy`).
+  // The production or deploy build; `npm run build:android` makes a phone's from the deploy settings and checks it.
   webDir: 'dist/zerafin/browser',
   plugins: {
     PushNotifications: {

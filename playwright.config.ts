@@ -50,6 +50,7 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 5_000 },
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
+  globalSetup: './e2e/served-app.ts',
   outputDir: 'test-results',
   use: {
     baseURL: APP_ORIGIN,

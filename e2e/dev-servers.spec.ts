@@ -3,6 +3,8 @@
 import { expect, test } from '@playwright/test';
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { APP_PORT_DEFAULTS, SETTINGS_PORTS } from '../demo-store/src/ports';
@@ -19,22 +21,24 @@ const PLAYWRIGHT = join(ROOT, 'node_modules', '.bin', 'playwright');
 
 /**
  * Runs a tool as a developer would, with the port settings given and no others, and gives its exit
- * code and what it said on stderr. One still running after a while is stopped and fails the test.
+ * code and what it said. One still running after a while is stopped and fails the test.
  */
 function run([command, ...args]: string[], env: Record<string, string> = {}) {
   const { DEMO_PORT: _d, REALTIME_PORT: _r, APP_PORT: _a, ...rest } = process.env;
   const child = spawn(command, args, {
     cwd: ROOT,
     env: { ...rest, ...env },
-    stdio: ['ignore', 'ignore', 'pipe'],
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   let stderr = '';
+  let stdout = '';
   child.stderr.on('data', (chunk) => (stderr += chunk));
-  return new Promise<{ code: number | null; stderr: string }>((resolve) => {
+  child.stdout.on('data', (chunk) => (stdout += chunk));
+  return new Promise<{ code: number | null; stderr: string; stdout: string }>((resolve) => {
     const timer = setTimeout(() => child.kill('SIGTERM'), 15_000);
     child.on('exit', (code) => {
       clearTimeout(timer);
-      resolve({ code, stderr });
+      resolve({ code, stderr, stdout });
     });
   });
 }
@@ -72,14 +76,20 @@ test.describe('the development servers', () => {
     });
   }
 
-  test('the app server will not serve a build that looks for the store elsewhere, or none', async () => {
-    const build = await mkdtemp(join(tmpdir(), 'zerafin-build-'));
-    try {
-      for (const scripts of [
-        {},
-        // The settings' address with one more digit: another port.
-        { 'main.js': `var[e,d]=[\`${settings.siteUrl}0\`,1];` },
-      ]) {
+  test('the app server will not serve a build without the test hook, one that looks for the store elsewhere, or none', async () => {
+    const hook = 'window.zerafinTest={};';
+    for (const [scripts, reason] of [
+      [{}, 'no build in'],
+      // `npm run build`: the store where the settings say, but no hook for the journeys to wait for.
+      [{ 'main.js': `var[e,d]=[\`${settings.siteUrl}\`,1];` }, 'has no test hook'],
+      // The settings' address with one more digit: another port.
+      [
+        { 'main.js': `${hook}var[e,d]=[\`${settings.siteUrl}0\`,1];` },
+        'looks for the demo store elsewhere',
+      ],
+    ] as const) {
+      const build = await mkdtemp(join(tmpdir(), 'zerafin-build-'));
+      try {
         for (const [name, text] of Object.entries(scripts))
           await writeFile(join(build, name), text);
         const { code, stderr } = await run(SERVE_APP, {
@@ -87,11 +97,12 @@ test.describe('the development servers', () => {
           APP_PORT: String(APP_PORT),
         });
         expect(code).toBe(1);
+        expect(stderr).toContain(reason);
         expect(stderr).toContain('npx ng build --configuration e2e');
         expect(stderr).not.toContain('already in use');
+      } finally {
+        await rm(build, { recursive: true, force: true });
       }
-    } finally {
-      await rm(build, { recursive: true, force: true });
     }
   });
 
@@ -118,6 +129,32 @@ test.describe('the development servers', () => {
       expect(borrowed.stderr).toContain('already in use');
       expect((await again({ REUSE_SERVERS: '1' })).code).toBe(0);
     } finally {
+      await rm(output, { recursive: true, force: true });
+    }
+  });
+
+  test('reusing servers, the browser tests stop on an app without the test hook and name the command', async () => {
+    // What `npm start` (ng serve) answers: the app, with no hook.
+    const server = createServer((req, res) =>
+      res.end(
+        req.url === '/'
+          ? '<script src="main.js" type="module"></script>'
+          : `var e=\`${settings.siteUrl}\`;`,
+      ),
+    );
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const output = await mkdtemp(join(tmpdir(), 'zerafin-run-'));
+    try {
+      const { port } = server.address() as AddressInfo;
+      const { code, stderr, stdout } = await run(
+        [PLAYWRIGHT, 'test', 'e2e/dev-servers.spec.ts', '-g', 'launch file', `--output=${output}`],
+        { REUSE_SERVERS: '1', APP_PORT: String(port) },
+      );
+      expect(code).toBe(1);
+      expect(stderr + stdout).toContain('has no test hook');
+      expect(stderr + stdout).toContain('npx ng build --configuration e2e');
+    } finally {
+      server.close();
       await rm(output, { recursive: true, force: true });
     }
   });

@@ -1,10 +1,16 @@
-// Syncs the last production build into the Android project (`npx cap sync android`) and checks what a
-// phone build would hold: Capacitor's packages on one version, and every Capacitor plugin the app
-// depends on in the synced plugin list, registered and included in the Gradle build.
+// Syncs the last production or deploy build into the Android project (`npx cap sync android`) and
+// checks what a phone build would hold: Capacitor's packages on one version, every Capacitor plugin
+// the app depends on in the synced plugin list, registered and included in the Gradle build, and the
+// app's id where the Gradle build and the instrumented test name it.
 import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { tsImport } from 'tsx/esm/api';
+import { appBuildDir } from './build-files.mjs';
+
+/** @type {typeof import('../src/environments/native-app')} */
+const { nativeApp } = await tsImport('../src/environments/native-app.ts', import.meta.url);
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const android = join(root, 'android');
@@ -45,10 +51,15 @@ if (new Set(versions).size !== 1) {
 }
 /** @param {string} version */
 const major = (version) => version.split('.')[0];
+// A plugin's own version need not follow Capacitor's (file-transfer 2 is for Capacitor 8): the lowest
+// Capacitor it asks for tells which major it is built for.
 for (const name of plugins) {
-  const { version } = installed(name);
-  if (major(version) !== major(versions[0])) {
-    problems.push(`${name} ${version} is not on Capacitor ${major(versions[0])}`);
+  const { version, peerDependencies = {} } = installed(name);
+  const wants = /\d+/.exec(peerDependencies['@capacitor/core'] ?? '')?.[0];
+  if (wants !== major(versions[0])) {
+    problems.push(
+      `${name} ${version} is built for Capacitor ${wants ?? '(none named)'}, not ${major(versions[0])}`,
+    );
   }
 }
 
@@ -74,9 +85,21 @@ for (const name of plugins) {
     problems.push(`${name} is not included in capacitor.settings.gradle`);
   }
 }
-const built = readFileSync(join(root, 'dist', 'zerafin', 'browser', 'index.html'), 'utf8');
+const built = readFileSync(join(appBuildDir, 'index.html'), 'utf8');
 if (readOr(join(assets, 'public', 'index.html'), '') !== built) {
   problems.push('the Android project does not hold the production build');
+}
+
+const appId = `"${nativeApp.appId}"`;
+for (const [file, line] of [
+  ['app/build.gradle', `applicationId ${appId}`],
+  [
+    `app/src/androidTest/java/${nativeApp.appId.replaceAll('.', '/')}/AppInstrumentedTest.java`,
+    `assertEquals(${appId}, appContext.getPackageName())`,
+  ],
+]) {
+  if (!readOr(join(android, file), '').includes(line))
+    problems.push(`${file} does not hold ${line}`);
 }
 
 if (problems.length > 0) {

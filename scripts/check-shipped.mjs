@@ -1,24 +1,23 @@
-// Checks the last build for the browser tests' hook: `node scripts/check-shipped.mjs` fails when the
-// build holds it (the app users get), `--expect-hook` fails when it does not (the e2e build, which
-// keeps this check honest).
-import { buildDir, buildScripts } from './build-files.mjs';
+// Checks a build for the browser tests' hook: `node scripts/check-shipped.mjs` fails when the
+// production build holds it (the app users get), `--expect-hook` fails when the e2e build does not
+// (which keeps this check honest).
+import { appBuildDir, buildTexts, e2eBuildDir, holdsTestHook } from './build-files.mjs';
 
-// Texts only the hook holds: the window slot the harness fills, and its error for an unknown modal.
-const traces = ['zerafinTest', 'no modal page'];
 const expectHook = process.argv.includes('--expect-hook');
+const dir = expectHook ? e2eBuildDir : appBuildDir;
 
-const scripts = buildScripts();
-if (scripts.length === 0) {
-  console.error(`no build in ${buildDir}: run ng build first`);
+const files = buildTexts(dir);
+if (files.length === 0) {
+  console.error(
+    `no build in ${dir}: run ng build${expectHook ? ' --configuration e2e' : ''} first`,
+  );
   process.exit(1);
 }
 
-const found = scripts
-  .filter(({ text }) => traces.some((trace) => text.includes(trace)))
-  .map(({ name }) => name);
+const found = files.filter(({ text }) => holdsTestHook(text)).map(({ name }) => name);
 
 if (expectHook && found.length === 0) {
-  console.error('the build has no test hook, though the browser tests need it');
+  console.error(`the build in ${dir} has no test hook, though the browser tests need it`);
   process.exit(1);
 }
 if (!expectHook && found.length > 0) {

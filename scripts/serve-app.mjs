@@ -1,12 +1,12 @@
-// Serves the last build (for the browser tests, the e2e build) on 127.0.0.1, once it is sure the build
-// looks for the demo store where the settings say. Unknown paths without a file extension get
-// index.html, so deep links reach the router.
+// Serves the e2e build on 127.0.0.1 for the browser tests, once it is sure the build holds the test
+// hook and looks for the demo store where the settings say. Unknown paths without a file extension
+// get index.html, so deep links reach the router.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
-import { buildDir as root, buildScripts } from './build-files.mjs';
+import { buildTexts, E2E_BUILD, e2eBuildDir as root, holdsTestHook } from './build-files.mjs';
 
 /** @type {typeof import('../demo-store/src/ports')} */
 const { appPort, portTakenMessage, SETTINGS_LINE } = await tsImport(
@@ -26,10 +26,13 @@ function refuse(/** @type {string} */ message) {
 // A build from before the store moved would talk to a store that is not there.
 const escaped = settings.siteUrl.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const storeAddress = new RegExp(`${escaped}(?!\\d)`);
-const rebuild = 'build it again: npx ng build --configuration e2e';
-const scripts = buildScripts();
-if (scripts.length === 0) refuse(`no build in ${root}; ${rebuild}`);
-if (!scripts.some(({ text }) => storeAddress.test(text)))
+const rebuild = `build it again: ${E2E_BUILD}`;
+const files = buildTexts(root);
+if (files.length === 0) refuse(`no build in ${root}; ${rebuild}`);
+// Without the hook every journey would wait for it and time out without a word.
+if (!files.some(({ text }) => holdsTestHook(text)))
+  refuse(`the build in ${root} has no test hook (not an e2e build); ${rebuild}`);
+if (!files.some(({ text }) => storeAddress.test(text)))
   refuse(
     `the build in ${root} looks for the demo store elsewhere than ${settings.siteUrl}, where ${SETTINGS_LINE} puts it; ${rebuild}`,
   );

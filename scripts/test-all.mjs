@@ -1,32 +1,17 @@
 // Runs every test: lint, format and type checks, unit tests, the production build, a check that it
 // holds no test code and its sync into the Android project, then the browser tests against the e2e
-// build (the production build with the test hook).
+// build (the production build with the test hook, in a folder of its own that no phone build ships).
 // The last line of output is "N passed, N failed": each check counts as one, each test of the two
 // runners as one.
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { root, run } from './run-tool.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const binDir = join(root, 'node_modules', '.bin');
-const env = { ...process.env, PATH: binDir + delimiter + (process.env['PATH'] ?? '') };
 const reports = join(root, 'reports');
 const unitReport = join(reports, 'unit.json');
 const e2eReport = join(reports, 'e2e.json');
 
 /** @typedef {{ passed: number; failed: number }} Counts */
-
-/**
- * Runs a tool from node_modules/.bin and gives its exit code.
- * @param {string} tool
- * @param {string[]} args
- */
-function run(tool, args) {
-  const result = spawnSync(join(binDir, tool), args, { cwd: root, env, stdio: 'inherit' });
-  if (result.error) console.error(`could not start ${tool}: ${result.error.message}`);
-  return result.status ?? 1;
-}
 
 /** @param {string} file */
 function readJson(file) {
@@ -99,7 +84,7 @@ if (run('ng', ['build']) !== 0) {
   totals.failed += 1;
 } else {
   check('node', ['scripts/check-shipped.mjs']);
-  // Before the e2e build replaces it: the Android project takes the production build.
+  // The demo settings' build, without test code: a deploy build goes through npm run build:android.
   check('node', ['scripts/check-android.mjs']);
 }
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Capacitor } from '@capacitor/core';
+import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -19,9 +20,10 @@ import { settings } from '../../environments/settings';
 vi.mock('@capacitor/filesystem', (original) =>
   original<object>().then((real) =>
     Object.assign({}, real, {
+      // No downloadFile: it is deprecated, and the books go through file transfer.
       Filesystem: {
-        downloadFile: vi.fn(({ path }: { path: string }) =>
-          Promise.resolve({ path: '/data/' + path }),
+        getUri: vi.fn(({ path }: { path: string }) =>
+          Promise.resolve({ uri: 'file:///data/' + path }),
         ),
         // A native read honours `length`; without it the whole book comes back.
         readFile: vi.fn(({ length }: { length?: number }) =>
@@ -33,6 +35,11 @@ vi.mock('@capacitor/filesystem', (original) =>
     }),
   ),
 );
+vi.mock('@capacitor/file-transfer', () => ({
+  FileTransfer: {
+    downloadFile: vi.fn(({ path }: { path: string }) => Promise.resolve({ path: path.slice(7) })),
+  },
+}));
 vi.mock('@capacitor-community/file-opener', () => ({
   FileOpener: { open: vi.fn(() => Promise.resolve()) },
 }));
@@ -115,14 +122,17 @@ describe('book files', function () {
       TestBed.resetTestingModule();
     });
 
-    it('downloads with Filesystem, reads five bytes and opens with the file opener', async () => {
+    it('downloads by file transfer into the data folder, reads five bytes and opens with the file opener', async () => {
       vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
       const files = TestBed.inject(BookFilesService);
       const file = await files.download('https://shop.example/d?key=1', 'Book One');
-      expect(Filesystem.downloadFile).toHaveBeenCalledWith({
-        url: 'https://shop.example/d?key=1',
+      expect(Filesystem.getUri).toHaveBeenCalledWith({
         path: 'Book One',
         directory: Directory.Data,
+      });
+      expect(FileTransfer.downloadFile).toHaveBeenCalledExactlyOnceWith({
+        url: 'https://shop.example/d?key=1',
+        path: 'file:///data/Book One',
       });
       expect(Filesystem.readFile).toHaveBeenCalledExactlyOnceWith({
         path: 'Book One',

@@ -1,6 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { Capacitor } from '@capacitor/core';
+import { FileTransfer } from '@capacitor/file-transfer';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 const PDF_TYPE = 'application/pdf';
@@ -24,7 +25,11 @@ export const BOOK_DEVICE = new InjectionToken<BookDevice>('book device', {
   providedIn: 'root',
   factory: () => ({
     platform: () => Capacitor.getPlatform(),
-    download: (options) => Filesystem.downloadFile(options),
+    // File transfer takes a whole path: the folder's own, then the file name.
+    download: async ({ url, path, directory }) => {
+      const { uri } = await Filesystem.getUri({ path, directory });
+      return FileTransfer.downloadFile({ url, path: uri });
+    },
     readStart: async (options) => {
       const { data } = await Filesystem.readFile(options);
       return typeof data === 'string' ? data : '';

@@ -1,4 +1,4 @@
-package com.getcapacitor.myapp;
+package com.zerafin.app;
 
 import static org.junit.Assert.*;
 
@@ -9,18 +9,16 @@ import org.junit.Test;
 import org.junit.runner.RunWith;
 
 /**
- * Instrumented test, which will execute on an Android device.
- *
- * @see <a href="http://d.android.com/tools/testing">Testing documentation</a>
+ * Instrumented test, which runs on an Android device (`./gradlew connectedAndroidTest`).
  */
 @RunWith(AndroidJUnit4.class)
-public class ExampleInstrumentedTest {
+public class AppInstrumentedTest {
 
     @Test
-    public void useAppContext() throws Exception {
-        // Context of the app under test.
+    public void runsAsTheZerafinApp() throws Exception {
         Context appContext = InstrumentationRegistry.getInstrumentation().getTargetContext();
 
-        assertEquals("com.getcapacitor.app", appContext.getPackageName());
+        // The app id of src/environments/native-app.ts; check-android.mjs holds this line to it.
+        assertEquals("com.zerafin.app", appContext.getPackageName());
     }
 }
