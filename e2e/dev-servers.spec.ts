@@ -16,6 +16,16 @@ const START = [process.execPath, 'scripts/start.mjs'];
 const STORE = [TSX, 'demo-store/src/server.ts'];
 const SERVE_APP = [process.execPath, 'scripts/serve-app.mjs'];
 const PLAYWRIGHT = join(ROOT, 'node_modules', '.bin', 'playwright');
+/** Another run of one quick test of this file, its output apart from the run it is part of. */
+const browserTests = (output: string) => [
+  PLAYWRIGHT,
+  'test',
+  'e2e/dev-servers.spec.ts',
+  '-g',
+  'launch file',
+  '--reporter=line',
+  `--output=${output}`,
+];
 
 /**
  * Runs a tool as a developer would, with the port settings given and no others, and gives its exit
@@ -46,6 +56,7 @@ test.describe('the development servers', () => {
     ['npm start', START, 'DEMO_PORT'],
     ['npm start', START, 'REALTIME_PORT'],
     ['the demo store', STORE, 'DEMO_PORT'],
+    ['playwright test', browserTests(join(tmpdir(), 'zerafin-port-check')), 'DEMO_PORT'],
   ] as const) {
     test(`${name} stops on ${setting} other than the settings, before it opens any port`, async () => {
       const given = SETTINGS_PORTS[setting] + 50;
@@ -98,20 +109,9 @@ test.describe('the development servers', () => {
   test('the browser tests stop on a server already on their ports, unless asked to use it', async () => {
     const output = await mkdtemp(join(tmpdir(), 'zerafin-run-'));
     try {
-      // Another run of this one test, its own output apart, while this run's servers hold the ports.
+      // While this run's servers hold the ports.
       const again = (env: Record<string, string>) =>
-        run(
-          [
-            PLAYWRIGHT,
-            'test',
-            'e2e/dev-servers.spec.ts',
-            '-g',
-            'launch file',
-            '--reporter=line',
-            `--output=${output}`,
-          ],
-          { ...env, APP_PORT: String(APP_PORT) },
-        );
+        run(browserTests(output), { ...env, APP_PORT: String(APP_PORT) });
       const borrowed = await again({});
       expect(borrowed.code).toBe(1);
       expect(borrowed.stderr).toContain(`port ${SETTINGS_PORTS.REALTIME_PORT}`);
