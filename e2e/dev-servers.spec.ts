@@ -5,7 +5,7 @@ import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { APP_PORT_DEFAULTS, SETTINGS_PORTS } from '../demo-store/src/ports';
+import { APP_PORT_DEFAULTS, appPortMessage, SETTINGS_PORTS } from '../demo-store/src/ports';
 import { settings } from '../src/environments/settings';
 import { APP_PORT } from './origins';
 
@@ -82,6 +82,19 @@ test.describe('the development servers', () => {
       expect(stderr).not.toMatch(/(DEMO|REALTIME)_PORT=/);
     });
   }
+
+  test('npm start names APP_PORT and what it takes when it is not a port, with no stack trace', async () => {
+    const { code, stderr } = await run(START, { APP_PORT: 'abc' });
+    expect(code).toBe(1);
+    expect(stderr.trim()).toBe(
+      'npm start: APP_PORT=abc is not a port. APP_PORT takes a whole number from 1 to 65535, ' +
+        `such as APP_PORT=4201; unset, the app is served on ${APP_PORT_DEFAULTS.start}.`,
+    );
+    for (const given of ['', '0', '65536', '4201.5', '1e4', ' 4201', '0x10', '-1'])
+      expect(appPortMessage('start', { APP_PORT: given }), given).toContain('is not a port');
+    for (const given of [undefined, '1', '4201', '65535'])
+      expect(appPortMessage('start', { APP_PORT: given }), given).toBeUndefined();
+  });
 
   test('the app server will not serve a build that looks for the store elsewhere, or none', async () => {
     const build = await mkdtemp(join(tmpdir(), 'zerafin-build-'));
