@@ -135,10 +135,13 @@ test.describe('the development servers', () => {
     }
   });
 
-  test("the editor's launch file opens the app where npm start serves it", async () => {
+  test("the editor's launch file opens the app where npm start serves it, and no address else", async () => {
     const text = await readFile(join(ROOT, '.vscode', 'launch.json'), 'utf8');
     const launch = JSON.parse(text.replace(/^\s*\/\/.*$/gm, ''));
     const serve = launch.configurations.find((c: { name: string }) => c.name === 'ng serve');
     expect(new URL(serve.url).port).toBe(String(APP_PORT_DEFAULTS.start));
+    // Nothing else here serves a page: the unit tests run in Node.
+    const opened = launch.configurations.flatMap((c: { url?: string }) => (c.url ? [c.url] : []));
+    expect(opened).toEqual([serve.url]);
   });
 });
