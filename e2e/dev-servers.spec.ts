@@ -52,15 +52,22 @@ function run([command, ...args]: string[], env: Record<string, string> = {}) {
 test.describe('the development servers', () => {
   // The suite's own store and app hold their ports while these run.
 
-  for (const [name, tool, setting] of [
-    ['npm start', START, 'DEMO_PORT'],
-    ['npm start', START, 'REALTIME_PORT'],
-    ['the demo store', STORE, 'DEMO_PORT'],
-    ['playwright test', browserTests(join(tmpdir(), 'zerafin-port-check')), 'DEMO_PORT'],
+  // Another port than the settings', or none: the message repeats the setting as it was given.
+  const other = (setting: keyof typeof SETTINGS_PORTS) => String(SETTINGS_PORTS[setting] + 50);
+  for (const [name, tool, setting, given] of [
+    ['npm start', START, 'DEMO_PORT', other('DEMO_PORT')],
+    ['npm start', START, 'REALTIME_PORT', other('REALTIME_PORT')],
+    ['npm start', START, 'REALTIME_PORT', 'abc'],
+    ['the demo store', STORE, 'DEMO_PORT', other('DEMO_PORT')],
+    [
+      'playwright test',
+      browserTests(join(tmpdir(), 'zerafin-port-check')),
+      'DEMO_PORT',
+      other('DEMO_PORT'),
+    ],
   ] as const) {
-    test(`${name} stops on ${setting} other than the settings, before it opens any port`, async () => {
-      const given = SETTINGS_PORTS[setting] + 50;
-      const { code, stderr } = await run(tool, { [setting]: String(given) });
+    test(`${name} stops on ${setting} set to ${/^\d+$/.test(given) ? 'another port' : given}, before it opens any port`, async () => {
+      const { code, stderr } = await run(tool, { [setting]: given });
       expect(code).toBe(1);
       expect(stderr).toContain(`${setting}=${given}`);
       expect(stderr).toContain(SETTINGS_FILE);

@@ -48,20 +48,15 @@ export function appPort(server: AppServer, env = process.env): number {
   return Number(env['APP_PORT'] ?? APP_PORT_DEFAULTS[server]);
 }
 
-/** A port setting as the environment gives it, else as the settings file does. */
-function demoPort(setting: DemoPortSetting, env = process.env): number {
-  return Number(env[setting] ?? SETTINGS_PORTS[setting]);
-}
-
-/** The port settings given beside the settings file that point somewhere else than it does. */
+/** The port settings given beside the settings file that point somewhere else than it does, as given. */
 export function portMismatches(env = process.env) {
   return (Object.keys(SETTINGS_PORTS) as DemoPortSetting[])
     .map((setting) => ({
       setting,
-      given: demoPort(setting, env),
+      given: env[setting] ?? String(SETTINGS_PORTS[setting]),
       expected: SETTINGS_PORTS[setting],
     }))
-    .filter(({ given, expected }) => given !== expected);
+    .filter(({ given, expected }) => Number(given) !== expected);
 }
 
 /**
