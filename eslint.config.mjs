@@ -29,8 +29,10 @@ export default tseslint.config(
     ],
     processor: angular.processInlineTemplates,
     rules: {
-      // Pages are NgModule pages whose constructors receive their services, as the app is built.
+      // Pages are NgModule pages, as the app is built.
       '@angular-eslint/prefer-standalone': 'off',
+      // Most classes take their services with inject(); a few still take constructor parameters, and
+      // some of their unit tests construct them directly with doubles (the app shell, the idle preloading).
       '@angular-eslint/prefer-inject': 'off',
       // Page selectors and class names follow the route names (`app-shopdetail`, `ShopdetailPage`).
       '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component'] }],

@@ -75,6 +75,22 @@ function realtimeClient(): Promise<{ ws: WebSocket; received: string[] }> {
   });
 }
 
+/** A realtime client that speaks the wire protocol's data messages. */
+async function realtimeSpeaker() {
+  const { ws, received } = await realtimeClient();
+  return {
+    ws,
+    received,
+    /** Sends action `a` (listen `q`, stop `n`, write `p`) on path `p` as request `r`. */
+    data: (r: number, a: string, p: string, b: Record<string, unknown> = {}) =>
+      ws.send(JSON.stringify({ t: 'd', d: { r, a, b: { p, ...b } } })),
+    answered: (r: number) => received.some((m) => m.includes(`"r":${r},`)),
+    /** The pushes of `value` among the messages received since the first `from`. */
+    pushes: (from: number, value: string) =>
+      received.slice(from).filter((m) => m.includes('"a":"d"') && m.includes(`"d":"${value}"`)),
+  };
+}
+
 const realtimeListeners = async (): Promise<number> =>
   (await send('GET', `${STORE_ORIGIN}/__demo/realtime/listeners`)).json.listeners;
 
@@ -169,26 +185,39 @@ test.describe('demo store under bad input', () => {
 
   test('a realtime client that stops listening frees the listener: after 2,000 stops one write arrives once', async () => {
     const before = await realtimeListeners();
-    const { ws, received } = await realtimeClient();
+    const { ws, received, data, answered, pushes } = await realtimeSpeaker();
     const p = '/events/stopped';
-    const data = (r: number, a: string, b: Record<string, unknown>) =>
-      ws.send(JSON.stringify({ t: 'd', d: { r, a, b: { p, ...b } } }));
-    const answered = (r: number) => received.some((m) => m.includes(`"r":${r},`));
     for (let r = 1; r <= 4_000; r += 2) {
-      data(r, 'q', { h: '' });
-      data(r + 1, 'n', {});
+      data(r, 'q', p, { h: '' });
+      data(r + 1, 'n', p);
     }
     await expect.poll(() => answered(4_000)).toBe(true);
     expect(await realtimeListeners()).toBe(before);
-    data(4_001, 'q', { h: '' });
+    data(4_001, 'q', p, { h: '' });
     await expect.poll(() => answered(4_001)).toBe(true);
     const from = received.length;
-    data(4_002, 'p', { d: 'first' });
-    data(4_003, 'p', { d: 'second' });
-    const pushes = (value: string) =>
-      received.slice(from).filter((m) => m.includes('"a":"d"') && m.includes(`"d":"${value}"`));
-    await expect.poll(() => pushes('second').length).toBe(1);
-    expect(pushes('first')).toHaveLength(1);
+    data(4_002, 'p', p, { d: 'first' });
+    data(4_003, 'p', p, { d: 'second' });
+    await expect.poll(() => pushes(from, 'second').length).toBe(1);
+    expect(pushes(from, 'first')).toHaveLength(1);
+    ws.close();
+    await expect.poll(realtimeListeners).toBe(before);
+  });
+
+  test('a realtime client listening on two paths that stops one still gets the writes to the other', async () => {
+    const before = await realtimeListeners();
+    const { ws, received, data, answered, pushes } = await realtimeSpeaker();
+    data(1, 'q', '/events/kept', { h: '' });
+    data(2, 'q', '/events/stopped', { h: '' });
+    data(3, 'n', '/events/stopped');
+    await expect.poll(() => answered(3)).toBe(true);
+    expect(await realtimeListeners()).toBe(before + 1);
+    const from = received.length;
+    data(4, 'p', '/events/stopped', { d: 'to the stopped path' });
+    data(5, 'p', '/events/kept', { d: 'to the kept path' });
+    await expect.poll(() => pushes(from, 'to the kept path').length).toBe(1);
+    // Written first, so it would have arrived by now.
+    expect(pushes(from, 'to the stopped path')).toHaveLength(0);
     ws.close();
     await expect.poll(realtimeListeners).toBe(before);
   });

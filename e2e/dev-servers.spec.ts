@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { APP_PORT_DEFAULTS, SETTINGS_PORTS } from '../demo-store/src/ports';
+import { APP_PORT_DEFAULTS, appPortMessage, SETTINGS_PORTS } from '../demo-store/src/ports';
 import { settings } from '../src/environments/settings';
 import { APP_PORT } from './origins';
 
@@ -18,6 +18,16 @@ const START = [process.execPath, 'scripts/start.mjs'];
 const STORE = [TSX, 'demo-store/src/server.ts'];
 const SERVE_APP = [process.execPath, 'scripts/serve-app.mjs'];
 const PLAYWRIGHT = join(ROOT, 'node_modules', '.bin', 'playwright');
+/** Another run of one quick test of this file, its output apart from the run it is part of. */
+const browserTests = (output: string) => [
+  PLAYWRIGHT,
+  'test',
+  'e2e/dev-servers.spec.ts',
+  '-g',
+  'launch file',
+  '--reporter=line',
+  `--output=${output}`,
+];
 
 /**
  * Runs a tool as a developer would, with the port settings given and no others, and gives its exit
@@ -46,14 +56,22 @@ function run([command, ...args]: string[], env: Record<string, string> = {}) {
 test.describe('the development servers', () => {
   // The suite's own store and app hold their ports while these run.
 
-  for (const [name, tool, setting] of [
-    ['npm start', START, 'DEMO_PORT'],
-    ['npm start', START, 'REALTIME_PORT'],
-    ['the demo store', STORE, 'DEMO_PORT'],
+  // Another port than the settings', or none: the message repeats the setting as it was given.
+  const other = (setting: keyof typeof SETTINGS_PORTS) => String(SETTINGS_PORTS[setting] + 50);
+  for (const [name, tool, setting, given] of [
+    ['npm start', START, 'DEMO_PORT', other('DEMO_PORT')],
+    ['npm start', START, 'REALTIME_PORT', other('REALTIME_PORT')],
+    ['npm start', START, 'REALTIME_PORT', 'abc'],
+    ['the demo store', STORE, 'DEMO_PORT', other('DEMO_PORT')],
+    [
+      'playwright test',
+      browserTests(join(tmpdir(), 'zerafin-port-check')),
+      'DEMO_PORT',
+      other('DEMO_PORT'),
+    ],
   ] as const) {
-    test(`${name} stops on ${setting} other than the settings, before it opens any port`, async () => {
-      const given = SETTINGS_PORTS[setting] + 50;
-      const { code, stderr } = await run(tool, { [setting]: String(given) });
+    test(`${name} stops on ${setting} set to ${/^\d+$/.test(given) ? 'another port' : given}, before it opens any port`, async () => {
+      const { code, stderr } = await run(tool, { [setting]: given });
       expect(code).toBe(1);
       expect(stderr).toContain(`${setting}=${given}`);
       expect(stderr).toContain(SETTINGS_FILE);
@@ -75,6 +93,19 @@ test.describe('the development servers', () => {
       expect(stderr).not.toMatch(/(DEMO|REALTIME)_PORT=/);
     });
   }
+
+  test('npm start names APP_PORT and what it takes when it is not a port, with no stack trace', async () => {
+    const { code, stderr } = await run(START, { APP_PORT: 'abc' });
+    expect(code).toBe(1);
+    expect(stderr.trim()).toBe(
+      'npm start: APP_PORT=abc is not a port. APP_PORT takes a whole number from 1 to 65535, ' +
+        `such as APP_PORT=4201; unset, the app is served on ${APP_PORT_DEFAULTS.start}.`,
+    );
+    for (const given of ['', '0', '65536', '4201.5', '1e4', ' 4201', '0x10', '-1'])
+      expect(appPortMessage('start', { APP_PORT: given }), given).toContain('is not a port');
+    for (const given of [undefined, '1', '4201', '65535'])
+      expect(appPortMessage('start', { APP_PORT: given }), given).toBeUndefined();
+  });
 
   test('the app server will not serve a build without the test hook, one that looks for the store elsewhere, or none', async () => {
     const hook = 'window.zerafinTest={};';
@@ -109,20 +140,9 @@ test.describe('the development servers', () => {
   test('the browser tests stop on a server already on their ports, unless asked to use it', async () => {
     const output = await mkdtemp(join(tmpdir(), 'zerafin-run-'));
     try {
-      // Another run of this one test, its own output apart, while this run's servers hold the ports.
+      // While this run's servers hold the ports.
       const again = (env: Record<string, string>) =>
-        run(
-          [
-            PLAYWRIGHT,
-            'test',
-            'e2e/dev-servers.spec.ts',
-            '-g',
-            'launch file',
-            '--reporter=line',
-            `--output=${output}`,
-          ],
-          { ...env, APP_PORT: String(APP_PORT) },
-        );
+        run(browserTests(output), { ...env, APP_PORT: String(APP_PORT) });
       const borrowed = await again({});
       expect(borrowed.code).toBe(1);
       expect(borrowed.stderr).toContain(`port ${SETTINGS_PORTS.REALTIME_PORT}`);
@@ -159,10 +179,13 @@ test.describe('the development servers', () => {
     }
   });
 
-  test("the editor's launch file opens the app where npm start serves it", async () => {
+  test("the editor's launch file opens the app where npm start serves it, and no address else", async () => {
     const text = await readFile(join(ROOT, '.vscode', 'launch.json'), 'utf8');
     const launch = JSON.parse(text.replace(/^\s*\/\/.*$/gm, ''));
     const serve = launch.configurations.find((c: { name: string }) => c.name === 'ng serve');
     expect(new URL(serve.url).port).toBe(String(APP_PORT_DEFAULTS.start));
+    // Nothing else here serves a page: the unit tests run in Node.
+    const opened = launch.configurations.flatMap((c: { url?: string }) => (c.url ? [c.url] : []));
+    expect(opened).toEqual([serve.url]);
   });
 });

@@ -13,10 +13,8 @@ const env = { ...process.env, PATH: binDir + delimiter + (process.env['PATH'] ??
 
 // The demo store's ports are where the settings point the app, as the demo store itself reads them.
 /** @type {typeof import('../demo-store/src/ports')} */
-const { appPort, portMismatchMessage, portTakenMessage, SETTINGS_PORTS } = await tsImport(
-  '../demo-store/src/ports.ts',
-  import.meta.url,
-);
+const { appPort, appPortMessage, portMismatchMessage, portTakenMessage, SETTINGS_PORTS } =
+  await tsImport('../demo-store/src/ports.ts', import.meta.url);
 
 /** Says what keeps the app from starting, and stops. */
 function refuse(/** @type {string} */ message) {
@@ -27,6 +25,8 @@ function refuse(/** @type {string} */ message) {
 // A store started elsewhere than the settings say would leave the app talking to nothing.
 const mismatch = portMismatchMessage();
 if (mismatch) refuse(mismatch);
+const badAppPort = appPortMessage('start');
+if (badAppPort) refuse(badAppPort);
 
 const served = appPort('start');
 /** @type {{ setting: import('../demo-store/src/ports').PortSetting; port: number }[]} */

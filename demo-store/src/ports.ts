@@ -27,25 +27,36 @@ const SERVED: Record<PortSetting, string> = {
 /** The app's port when APP_PORT is not given: `npm start` serves it on one, the browser tests on the other. */
 export const APP_PORT_DEFAULTS = { start: 4200, e2e: 4300 } as const;
 
+type AppServer = keyof typeof APP_PORT_DEFAULTS;
+
+/** Why APP_PORT cannot be the app's port, or undefined when it is unset or a port. */
+export function appPortMessage(server: AppServer, env = process.env): string | undefined {
+  const given = env['APP_PORT'];
+  if (given === undefined) return undefined;
+  const port = /^\d{1,5}$/.test(given) ? Number(given) : 0;
+  if (port >= 1 && port <= 65535) return undefined;
+  return (
+    `APP_PORT=${given} is not a port. APP_PORT takes a whole number from 1 to 65535, such as ` +
+    `APP_PORT=${APP_PORT_DEFAULTS[server] + 1}; unset, the app is served on ${APP_PORT_DEFAULTS[server]}.`
+  );
+}
+
 /** The port the app is served on by `npm start` or for the browser tests. */
-export function appPort(server: keyof typeof APP_PORT_DEFAULTS, env = process.env): number {
+export function appPort(server: AppServer, env = process.env): number {
+  const refused = appPortMessage(server, env);
+  if (refused) throw new Error(refused);
   return Number(env['APP_PORT'] ?? APP_PORT_DEFAULTS[server]);
 }
 
-/** A port setting as the environment gives it, else as the settings file does. */
-function demoPort(setting: DemoPortSetting, env = process.env): number {
-  return Number(env[setting] ?? SETTINGS_PORTS[setting]);
-}
-
-/** The port settings given beside the settings file that point somewhere else than it does. */
+/** The port settings given beside the settings file that point somewhere else than it does, as given. */
 export function portMismatches(env = process.env) {
   return (Object.keys(SETTINGS_PORTS) as DemoPortSetting[])
     .map((setting) => ({
       setting,
-      given: demoPort(setting, env),
+      given: env[setting] ?? String(SETTINGS_PORTS[setting]),
       expected: SETTINGS_PORTS[setting],
     }))
-    .filter(({ given, expected }) => given !== expected);
+    .filter(({ given, expected }) => Number(given) !== expected);
 }
 
 /**

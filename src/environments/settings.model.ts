@@ -46,25 +46,28 @@ export interface GeoLocation {
   longitude: number;
 }
 
+/** The bank gateway and the merchant's account with it. */
+export interface GatewaySettings {
+  /** Bank gateway origin, no slash at the end. */
+  baseUrl: string;
+  /** Request-hash key and initialisation vector, 16 characters each. */
+  key: string;
+  iv: string;
+  MerchantId: string;
+  StoreId: string;
+  MerchantHash: string;
+  MerchantUsername: string;
+  MerchantPassword: string;
+  ReturnURL: string;
+}
+
 /** Everything a build is configured with. Real values live in settings.deploy.ts (not committed). */
 export interface AppSettings {
   /** Store site origin, no slash at the end. */
   siteUrl: string;
   consumerKey: string;
   consumerSecret: string;
-  gateway: {
-    /** Bank gateway origin, no slash at the end. */
-    baseUrl: string;
-    /** Request-hash key and initialisation vector, 16 characters each. */
-    key: string;
-    iv: string;
-    MerchantId: string;
-    StoreId: string;
-    MerchantHash: string;
-    MerchantUsername: string;
-    MerchantPassword: string;
-    ReturnURL: string;
-  };
+  gateway: GatewaySettings;
   video: {
     /** The video platform's API origin, no slash at the end; the client adds `/youtube/v3/` and the resource. */
     apiBase: string;

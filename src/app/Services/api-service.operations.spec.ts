@@ -2,7 +2,7 @@ import { HttpHeaders } from '@angular/common/http';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../environments/settings';
 import { useClientTestBed, watch } from '../../testing/client';
 import { emptyCustomerRecord } from '../models/customer';
@@ -28,6 +28,19 @@ describe('ApiService operations', () => {
   // The check after each test fails this one; every later test of the file still runs on its own.
   it.fails('a request nobody expected fails the test that sent it', () => {
     api.Get(`${ROOT}/never-answered`).subscribe();
+  });
+
+  // A pair, in this order: the mock of the first must not outlive it, though its own check failed.
+  describe('mocks after a failed check', () => {
+    it.fails('a test mocks a method every instance shares and leaves a request open', () => {
+      vi.spyOn(ApiService.prototype, 'log').mockImplementation(() => undefined);
+      api.Get(`${ROOT}/never-answered`).subscribe();
+    });
+
+    it('the next test sees the original method again', () => {
+      api.log('restored');
+      expect(logs).toEqual(['HeroService: restored']);
+    });
   });
 
   const fail500 = (req: TestRequest) =>

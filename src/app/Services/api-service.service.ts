@@ -8,7 +8,12 @@ import { IdList, joinIds, noIds, positiveId, wholeId } from '../core/ids';
 import { logRejection } from '../core/failures';
 import { QueryPart, wellFormedValues, withQuery } from '../core/query';
 import { settings } from '../../environments/settings';
-import { ContactSettings, GeoLocation, TalkFeeAccounts } from '../../environments/settings.model';
+import {
+  ContactSettings,
+  GatewaySettings,
+  GeoLocation,
+  TalkFeeAccounts,
+} from '../../environments/settings.model';
 import {
   LoginAnswer,
   SiteAnswer,
@@ -37,17 +42,11 @@ import {
 import { InAppBrowserService } from '../platform/in-app-browser.service';
 import { COUNTRY_LIST, DIAL_CODE_LIST } from './countries';
 
-/** Bank gateway settings, sent in both gateway forms. */
-export interface GatewayConfig {
+/** The merchant's gateway settings with the channel and currency, sent in both gateway forms. */
+export type GatewayConfig = Omit<GatewaySettings, 'baseUrl' | 'key' | 'iv'> & {
   ChannelId: string;
-  MerchantId: string;
-  StoreId: string;
-  MerchantHash: string;
-  MerchantUsername: string;
-  MerchantPassword: string;
-  ReturnURL: string;
   Currency: string;
-}
+};
 
 /** Build settings and the slots through which one page hands a record to the next. */
 export class Global {
