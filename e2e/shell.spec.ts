@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   APP_ORIGIN,
   demoRequests,
@@ -7,6 +7,7 @@ import {
   openModal,
   putKeys,
   resetDemo,
+  switchToUrdu,
   test,
 } from './fixtures';
 
@@ -317,6 +318,39 @@ test.describe('side menu', () => {
     await menu(page).getByTestId('menu-close').click();
     await page.getByTestId('tab-account').click();
     await expect(page).toHaveURL(/\/login;type=account$/);
+  });
+
+  test("in either language each row's label of the menu and the account tab stands beside its icon", async ({
+    page,
+  }) => {
+    // The blank between a row's icon and its label's text.
+    const gaps = (rows: Locator) =>
+      rows.evaluateAll((items) =>
+        items.map((row) => {
+          const text = document.createRange();
+          text.selectNodeContents(row.querySelector('ion-label')!);
+          const [words, icon] = [text, row.querySelector('img.icon')!].map((e) =>
+            e.getBoundingClientRect(),
+          );
+          return Math.round(Math.max(words.left - icon.right, icon.left - words.right));
+        }),
+      );
+    await page.goto('/');
+    await putKeys(page, LOGGED_IN);
+    for (const urdu of [false, true]) {
+      if (urdu) await switchToUrdu(page);
+      await openMenu(page);
+      const menuRows = menu(page).locator('ion-list ion-item');
+      await expect(menuRows).toHaveCount(6);
+      expect(await gaps(menuRows)).toEqual(Array(6).fill(16));
+      await menu(page).getByTestId('menu-close').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await page.getByTestId('tab-account').click();
+      const hubRows = page.locator('app-vieworder ion-list ion-item');
+      await expect(hubRows).toHaveCount(6);
+      expect(await gaps(hubRows)).toEqual(Array(6).fill(16));
+      await page.getByTestId('tab-home').click();
+    }
   });
 
   test('the language switch turns the page right to left for Urdu and back', async ({ page }) => {
