@@ -3,6 +3,7 @@ import {
   APP_ORIGIN,
   demoRequests,
   expect,
+  navigateForward,
   navigateInApp,
   openModal,
   putKeys,
@@ -363,5 +364,68 @@ test.describe('side menu', () => {
     await menu(page).getByTestId('menu-language').getByText('English').click();
     await expect(page.locator('body')).toHaveClass(/\bltr\b/);
     await expect(page.locator('body')).not.toHaveClass(/\brtl\b/);
+  });
+});
+
+/** An arrow's computed transform; `part` reads the icon part inside Ionic's back button. */
+const arrowTransform = (arrow: Locator, part = false) =>
+  arrow.evaluate((el, inside) => {
+    const icon = inside ? el.shadowRoot!.querySelector('[part~="icon"]')! : el;
+    return getComputedStyle(icon).transform;
+  }, part);
+
+/** The app in each language, fresh from the home tab, with the transform its back arrows have there. */
+const ARROW_LANGUAGES = [
+  { urdu: false, expected: 'none' },
+  { urdu: true, expected: 'matrix(-1, 0, 0, 1, 0, 0)' },
+];
+
+async function startIn(page: Page, urdu: boolean) {
+  await page.goto('/');
+  if (urdu) await switchToUrdu(page);
+}
+
+test.describe('arrows that point the way back', () => {
+  test('the back arrow points right in Urdu and left in English', async ({ page }) => {
+    // A light bar's back button, a dark bar's, and Ionic's history arrow on a page opened from another.
+    const pages: [string, string, boolean][] = [
+      ['/complain', 'app-complain [data-testid="back"] img', false],
+      ['/wazifa', 'app-wazifa [data-testid="page-back"] img', false],
+      ['/store', 'app-store ion-back-button', true],
+    ];
+    for (const { urdu, expected } of ARROW_LANGUAGES) {
+      await startIn(page, urdu);
+      for (const [path, selector, part] of pages) {
+        await navigateForward(page, path);
+        const arrow = page.locator(selector);
+        await expect(arrow).toBeVisible();
+        expect(await arrowTransform(arrow, part), `${path} in ${urdu ? 'Urdu' : 'English'}`).toBe(
+          expected,
+        );
+      }
+    }
+  });
+
+  test("a search bar's cancel arrow does the same: dream topics and the country picker", async ({
+    page,
+  }) => {
+    const cancel = (scope: string) =>
+      page.locator(`${scope} ion-searchbar .searchbar-cancel-button ion-icon`);
+    for (const { urdu, expected } of ARROW_LANGUAGES) {
+      await startIn(page, urdu);
+      await navigateForward(page, '/khawab');
+      await page.locator('app-khawab ion-searchbar input').focus();
+      await expect(cancel('app-khawab')).toBeVisible();
+      expect(await arrowTransform(cancel('app-khawab')), 'dream topics').toBe(expected);
+
+      await openModal(page, 'drowpdown', undefined, 'popup-large');
+      await page.locator('ion-modal app-drowpdown ion-searchbar input').focus();
+      await expect(cancel('ion-modal app-drowpdown')).toBeVisible();
+      expect(await arrowTransform(cancel('ion-modal app-drowpdown')), 'country picker').toBe(
+        expected,
+      );
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    }
   });
 });
