@@ -350,6 +350,14 @@ test.describe('side menu', () => {
       const hubRows = page.locator('app-vieworder ion-list ion-item');
       await expect(hubRows).toHaveCount(6);
       expect(await gaps(hubRows)).toEqual(Array(6).fill(16));
+      // The heading above them begins on the same side.
+      const heading = await page.locator('app-vieworder ion-list-header').evaluate((header) => {
+        const words = document.createRange();
+        words.selectNodeContents(header.querySelector('ion-label')!);
+        const [box, text] = [header, words].map((e) => e.getBoundingClientRect());
+        return { left: text.left - box.left, right: box.right - text.right };
+      });
+      expect(urdu ? heading.right < heading.left : heading.left < heading.right).toBe(true);
       await page.getByTestId('tab-home').click();
     }
   });
