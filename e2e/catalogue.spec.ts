@@ -7,10 +7,13 @@ import {
   scrollToEnd,
   seed,
   stored,
+  switchToUrdu,
   test,
   type DemoRequest,
   textField,
+  textLines,
 } from './fixtures';
+import type { StoreProduct } from '../src/app/models/store';
 
 const STORE = '/wp-json/wc/v3/';
 
@@ -82,6 +85,21 @@ test.describe('product page', () => {
       .filter({ hasText: 'Aqeeq Yemeni' });
     await expect(card.locator('.card-price')).toHaveText(/PKR 3500.00\s*PKR 2800.00/);
     await expect(page.locator('app-review-card')).toHaveCount(0);
+  });
+
+  test("on a narrow phone the strips' cards keep each price and each word of a name whole, inside the card", async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await seed(page, { ConversionRate: '1', Currency: 'Rs.' });
+    await openProduct(page, 1852);
+    const cards = page.locator('app-product-strip').getByTestId('product-card');
+    await expect(cards).toHaveCount(16);
+    const prices = await textLines(cards, '.card-price > *');
+    const words = await textLines(cards, 'ion-card-subtitle', true);
+    expect(prices.map((p) => p.text)).toContain('Rs. 4500.00');
+    expect(words.map((w) => w.text)).toContain('(Sustenance)');
+    expect([...prices, ...words].filter((p) => p.lines !== 1 || !p.inside)).toEqual([]);
   });
 
   test('a related card opens that product in place, with its own reviews, and All Reviews hands it over', async ({
@@ -426,36 +444,59 @@ test.describe('product search modal', () => {
     expect((await dismissed).name).toBe(first);
   });
 
-  test('on a narrow phone each price stays whole, its label beside its number', async ({
-    page,
-  }) => {
-    await page.setViewportSize({ width: 320, height: 568 });
+  test("in Urdu a row's name and price keep their distance from Add to Cart", async ({ page }) => {
     await seed(page, { ConversionRate: '1', Currency: 'Rs.' });
     await page.goto('/');
+    await switchToUrdu(page);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
     await openModal(page, 'search', undefined, 'modal-full');
     const modal = page.locator('ion-modal.modal-full app-search');
-    await modal.locator('ion-searchbar input').fill('feroza bracelet');
-    const row = modal.getByTestId('search-row').filter({ hasText: 'Feroza Bracelet' });
-    await expect(row.locator('.price')).toHaveText(/Rs\. 3600.00\s*Rs\. 4200.00/);
-    // One line box per price (a price broken over two lines has two), inside the row's text column.
-    const shown = await row.locator('.pick').evaluate((label) => {
-      const column = label.getBoundingClientRect();
-      return [...label.querySelectorAll('.price > *')].map((price) => {
+    await modal.locator('ion-searchbar input').fill('bracelet');
+    const rows = modal.getByTestId('search-row');
+    await expect(rows).toHaveCount(5);
+    const gaps = await rows.evaluateAll((items) =>
+      items.map((row) => {
         const text = document.createRange();
-        text.selectNodeContents(price);
-        const boxes = [...text.getClientRects()];
-        return {
-          text: price.textContent!.trim(),
-          lines: boxes.length,
-          inside: boxes.every((b) => b.left >= column.left && b.right <= column.right),
-        };
-      });
-    });
-    expect(shown).toEqual([
-      { text: 'Rs. 3600.00', lines: 1, inside: true },
-      { text: 'Rs. 4200.00', lines: 1, inside: true },
-    ]);
+        text.selectNodeContents(row.querySelector('.pick')!);
+        const [words, button] = [text, row.querySelector('ion-button')!].map((e) =>
+          e.getBoundingClientRect(),
+        );
+        return Math.max(words.left - button.right, button.left - words.right);
+      }),
+    );
+    for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(12);
   });
+
+  // The store's own prices, and longer ones that are wider than the row's text column would be.
+  const narrowPrices = [
+    { sale: null, regular: null, shown: ['Rs. 3600.00', 'Rs. 4200.00'] },
+    { sale: '1245000.00', regular: '13600000.00', shown: ['Rs. 1245000.00', 'Rs. 13600000.00'] },
+  ];
+  for (const { sale, regular, shown } of narrowPrices) {
+    test(`on a narrow phone each price stays whole, its label beside its number: ${shown.join(', ')}`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await seed(page, { ConversionRate: '1', Currency: 'Rs.' });
+      if (sale && regular)
+        await page.route(/\/wp-json\/wc\/v3\/products\?.*search=/, async (route) => {
+          const found: StoreProduct[] = await (await route.fetch()).json();
+          const json = found.map((p) =>
+            p.name === 'Feroza Bracelet' ? { ...p, sale_price: sale, regular_price: regular } : p,
+          );
+          await route.fulfill({ json });
+        });
+      await page.goto('/');
+      await openModal(page, 'search', undefined, 'modal-full');
+      const modal = page.locator('ion-modal.modal-full app-search');
+      await modal.locator('ion-searchbar input').fill('feroza bracelet');
+      const row = modal.getByTestId('search-row').filter({ hasText: 'Feroza Bracelet' });
+      await expect(row.locator('.price')).toHaveText(new RegExp(shown.join('\\s*')));
+      expect(await textLines(row.locator('.pick'), '.price > *')).toEqual(
+        shown.map((text) => ({ text, lines: 1, inside: true })),
+      );
+    });
+  }
 
   test('a category given by the opener ends the query; the back arrow hands back nothing', async ({
     page,

@@ -186,6 +186,46 @@ export const textGaps = (el: Locator) =>
     return { left: text.left - box.left, right: box.right - text.right };
   });
 
+/**
+ * How the texts matching `selector` lie in each of `boxes`: per text (or per word, with `words`; a
+ * hyphen ends a word, as a line may break after it) its count of line boxes (a text broken over two lines has two) and whether it stays between the box's
+ * left and right edges.
+ */
+export const textLines = (boxes: Locator, selector: string, words = false) =>
+  boxes.evaluateAll(
+    (all, [sel, byWord]) =>
+      all.flatMap((box) => {
+        const edge = box.getBoundingClientRect();
+        const ranges = [...box.querySelectorAll(sel)].flatMap((el) => {
+          if (!byWord) {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            return [range];
+          }
+          const found: Range[] = [];
+          const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            for (const word of node.textContent!.matchAll(/[^\s-]+-?/g)) {
+              const range = document.createRange();
+              range.setStart(node, word.index);
+              range.setEnd(node, word.index + word[0].length);
+              found.push(range);
+            }
+          }
+          return found;
+        });
+        return ranges.map((range) => {
+          const lines = [...range.getClientRects()];
+          return {
+            text: range.toString().trim(),
+            lines: lines.length,
+            inside: lines.every((b) => b.left >= edge.left && b.right <= edge.right),
+          };
+        });
+      }),
+    [selector, words] as const,
+  );
+
 /** Scrolls an ion-content to its end, where an infinite scroll fires. */
 export async function scrollToEnd(content: Locator) {
   await content.evaluate(async (el: any) => el.scrollToBottom(0));

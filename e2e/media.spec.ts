@@ -4,6 +4,7 @@ import {
   demoRequests,
   expect,
   expectToast,
+  navigateForward,
   navigateInApp,
   queryPairs,
   queryParam,
@@ -398,6 +399,21 @@ test.describe('donation pledge', () => {
     const [text, typed] = [(await label.boundingBox())!, (await note.boundingBox())!];
     expect(text.height, 'the label wraps').toBeGreaterThan(30);
     expect(text.y + text.height).toBeLessThanOrEqual(typed.y);
+  });
+
+  test('opened over the home tab, its toast shows inside the screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('app-tab1')).toBeVisible();
+    await navigateForward(page, '/donate');
+    await closeAccountModal(page);
+    const screen = page.viewportSize()!;
+    // Once its opening animation is over.
+    await expect
+      .poll(async () => {
+        const box = (await page.locator('ion-toast .toast-wrapper').boundingBox())!;
+        return box.y >= 0 && box.y + box.height <= screen.height;
+      })
+      .toBe(true);
   });
 
   test('closing the account modal otherwise shows no toast', async ({ page }) => {

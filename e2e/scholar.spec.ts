@@ -80,6 +80,18 @@ test.describe('a page opened by its address', () => {
     { path: '/namelist-detail', selector: 'app-namelist-detail', control: 'page-back' },
     { path: '/orderpreview', selector: 'app-orderpreview', control: 'back' },
     { path: '/carddetail', selector: 'app-carddetail', control: 'back' },
+    { path: '/marriage', selector: 'app-marriage', control: 'step-back' },
+    { path: '/step1', selector: 'app-step1', control: 'step-back' },
+    { path: '/step2', selector: 'app-step2', control: 'step-back' },
+    { path: '/step3', selector: 'app-step3', control: 'step-back' },
+    { path: '/step4', selector: 'app-step4', control: 'step-back' },
+    { path: '/marriageterms', selector: 'app-marriageterms', control: 'terms-agree' },
+    { path: '/findname', selector: 'app-findname', control: 'page-back' },
+    { path: '/wazifa', selector: 'app-wazifa', control: 'page-back' },
+    { path: '/perfectmatch', selector: 'app-perfectmatch', control: 'page-back' },
+    { path: '/khawab', selector: 'app-khawab', control: 'page-back' },
+    { path: '/login', selector: 'app-login', control: 'login-close' },
+    { path: '/search', selector: 'app-search', control: 'search-back' },
   ];
 
   for (const { path, selector, control } of pages) {

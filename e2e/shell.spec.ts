@@ -1,12 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   APP_ORIGIN,
   demoRequests,
   expect,
+  navigateForward,
   navigateInApp,
   openModal,
   putKeys,
   resetDemo,
+  switchToUrdu,
   test,
 } from './fixtures';
 
@@ -319,6 +321,47 @@ test.describe('side menu', () => {
     await expect(page).toHaveURL(/\/login;type=account$/);
   });
 
+  test("in either language each row's label of the menu and the account tab stands beside its icon", async ({
+    page,
+  }) => {
+    // The blank between a row's icon and its label's text.
+    const gaps = (rows: Locator) =>
+      rows.evaluateAll((items) =>
+        items.map((row) => {
+          const text = document.createRange();
+          text.selectNodeContents(row.querySelector('ion-label')!);
+          const [words, icon] = [text, row.querySelector('img.icon')!].map((e) =>
+            e.getBoundingClientRect(),
+          );
+          return Math.round(Math.max(words.left - icon.right, icon.left - words.right));
+        }),
+      );
+    await page.goto('/');
+    await putKeys(page, LOGGED_IN);
+    for (const urdu of [false, true]) {
+      if (urdu) await switchToUrdu(page);
+      await openMenu(page);
+      const menuRows = menu(page).locator('ion-list ion-item');
+      await expect(menuRows).toHaveCount(6);
+      expect(await gaps(menuRows)).toEqual(Array(6).fill(16));
+      await menu(page).getByTestId('menu-close').click();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await page.getByTestId('tab-account').click();
+      const hubRows = page.locator('app-vieworder ion-list ion-item');
+      await expect(hubRows).toHaveCount(6);
+      expect(await gaps(hubRows)).toEqual(Array(6).fill(16));
+      // The heading above them begins on the same side.
+      const heading = await page.locator('app-vieworder ion-list-header').evaluate((header) => {
+        const words = document.createRange();
+        words.selectNodeContents(header.querySelector('ion-label')!);
+        const [box, text] = [header, words].map((e) => e.getBoundingClientRect());
+        return { left: text.left - box.left, right: box.right - text.right };
+      });
+      expect(urdu ? heading.right < heading.left : heading.left < heading.right).toBe(true);
+      await page.getByTestId('tab-home').click();
+    }
+  });
+
   test('the language switch turns the page right to left for Urdu and back', async ({ page }) => {
     await page.goto('/');
     await openMenu(page);
@@ -329,5 +372,68 @@ test.describe('side menu', () => {
     await menu(page).getByTestId('menu-language').getByText('English').click();
     await expect(page.locator('body')).toHaveClass(/\bltr\b/);
     await expect(page.locator('body')).not.toHaveClass(/\brtl\b/);
+  });
+});
+
+/** An arrow's computed transform; `part` reads the icon part inside Ionic's back button. */
+const arrowTransform = (arrow: Locator, part = false) =>
+  arrow.evaluate((el, inside) => {
+    const icon = inside ? el.shadowRoot!.querySelector('[part~="icon"]')! : el;
+    return getComputedStyle(icon).transform;
+  }, part);
+
+/** The app in each language, fresh from the home tab, with the transform its back arrows have there. */
+const ARROW_LANGUAGES = [
+  { urdu: false, expected: 'none' },
+  { urdu: true, expected: 'matrix(-1, 0, 0, 1, 0, 0)' },
+];
+
+async function startIn(page: Page, urdu: boolean) {
+  await page.goto('/');
+  if (urdu) await switchToUrdu(page);
+}
+
+test.describe('arrows that point the way back', () => {
+  test('the back arrow points right in Urdu and left in English', async ({ page }) => {
+    // A light bar's back button, a dark bar's, and Ionic's history arrow on a page opened from another.
+    const pages: [string, string, boolean][] = [
+      ['/complain', 'app-complain [data-testid="back"] img', false],
+      ['/wazifa', 'app-wazifa [data-testid="page-back"] img', false],
+      ['/store', 'app-store ion-back-button', true],
+    ];
+    for (const { urdu, expected } of ARROW_LANGUAGES) {
+      await startIn(page, urdu);
+      for (const [path, selector, part] of pages) {
+        await navigateForward(page, path);
+        const arrow = page.locator(selector);
+        await expect(arrow).toBeVisible();
+        expect(await arrowTransform(arrow, part), `${path} in ${urdu ? 'Urdu' : 'English'}`).toBe(
+          expected,
+        );
+      }
+    }
+  });
+
+  test("a search bar's cancel arrow does the same: dream topics and the country picker", async ({
+    page,
+  }) => {
+    const cancel = (scope: string) =>
+      page.locator(`${scope} ion-searchbar .searchbar-cancel-button ion-icon`);
+    for (const { urdu, expected } of ARROW_LANGUAGES) {
+      await startIn(page, urdu);
+      await navigateForward(page, '/khawab');
+      await page.locator('app-khawab ion-searchbar input').focus();
+      await expect(cancel('app-khawab')).toBeVisible();
+      expect(await arrowTransform(cancel('app-khawab')), 'dream topics').toBe(expected);
+
+      await openModal(page, 'drowpdown', undefined, 'popup-large');
+      await page.locator('ion-modal app-drowpdown ion-searchbar input').focus();
+      await expect(cancel('ion-modal app-drowpdown')).toBeVisible();
+      expect(await arrowTransform(cancel('ion-modal app-drowpdown')), 'country picker').toBe(
+        expected,
+      );
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
 import { localDayMonth } from '../core/day-month';
+import { goBack } from '../core/navigation';
 
 @Component({
   selector: 'app-findname',
@@ -35,6 +36,6 @@ export class FindnamePage {
   }
 
   close(): void {
-    void this.nav.back();
+    void goBack(this.nav);
   }
 }

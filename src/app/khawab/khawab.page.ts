@@ -2,6 +2,7 @@ import { Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/lazy';
 import { map } from 'rxjs';
+import { goBack } from '../core/navigation';
 import { KhawabTopic } from '../models/guidance';
 import { ApiService, Global } from '../Services/api-service.service';
 
@@ -46,6 +47,6 @@ export class KhawabPage {
   }
 
   close(): void {
-    void this.nav.back();
+    void goBack(this.nav);
   }
 }

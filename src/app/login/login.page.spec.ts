@@ -39,7 +39,7 @@ function open(type: string | null, login: unknown = granted, customer: unknown =
       { provide: ApiService, useValue: api },
       { provide: Router, useValue: router },
       { provide: LoadingController, useValue: loading },
-      { provide: NavController, useValue: { back: () => calls.push('back') } },
+      { provide: NavController, useValue: {} },
       {
         provide: InAppBrowserService,
         useValue: { open: async (url: string) => void calls.push(`open ${url}`) },

@@ -3,6 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { LoadingController, NavController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 import { positiveId } from '../core/ids';
+import { goBack } from '../core/navigation';
 import { LoginAnswer } from '../models/answers';
 import { fillCheckoutCustomer, isStoreCustomer } from '../models/customer';
 import { InAppBrowserService } from '../platform/in-app-browser.service';
@@ -58,7 +59,7 @@ export class LoginPage {
   }
 
   close(): void {
-    this.nav.back();
+    void goBack(this.nav);
   }
 
   /** The header's button: back to the choice from the form, else away from the page. */

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
+import { goBack } from '../core/navigation';
 
 @Component({
   selector: 'app-marriage',
@@ -13,7 +14,7 @@ export class MarriagePage {
   private readonly nav = inject(NavController);
 
   close(): void {
-    void this.nav.back();
+    void goBack(this.nav);
   }
 
   async Step1(): Promise<void> {

@@ -8,7 +8,14 @@ describe('MarriagetermsPage', () => {
     const calls: unknown[] = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: NavController, useValue: { back: async () => void calls.push('back') } },
+        {
+          // Opened by its route there is no page to pop: back goes to the home tab.
+          provide: NavController,
+          useValue: {
+            pop: async () => !calls.push('pop'),
+            navigateBack: async (url: string) => !!calls.push(`back ${url}`),
+          },
+        },
         ...(asModal
           ? [
               {
@@ -22,6 +29,6 @@ describe('MarriagetermsPage', () => {
     const page = TestBed.runInInjectionContext(() => new MarriagetermsPage());
     expect([page.english.length, page.urdu.length]).toEqual([8, 8]);
     await page.Agree();
-    expect(calls).toEqual([asModal ? 'Agree' : 'back']);
+    expect(calls).toEqual(asModal ? ['Agree'] : ['pop', 'back /']);
   });
 });

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { IonModalToken, NavController } from '@ionic/angular/lazy';
+import { goBack } from '../core/navigation';
 
 const ENGLISH = [
   'I confirm that all the information I have given is correct.',
@@ -40,6 +41,6 @@ export class MarriagetermsPage {
   /** Hands the opener "Agree"; opened by its route, it goes back instead. */
   async Agree(): Promise<void> {
     if (this.ownModal) await this.ownModal.dismiss('Agree');
-    else await this.nav.back();
+    else await goBack(this.nav);
   }
 }

@@ -1,5 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular/lazy';
+import { goBack } from '../core/navigation';
 import { MatchResultPage } from '../match-result/match-result.page';
 import { Global } from '../Services/api-service.service';
 import { MyLib } from './perfectmatch-ts';
@@ -76,6 +77,6 @@ export class PerfectmatchPage {
   }
 
   close(): void {
-    void this.nav.back();
+    void goBack(this.nav);
   }
 }

@@ -1,7 +1,6 @@
-import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { IonicModule, IonModalToken } from '@ionic/angular/lazy';
+import { IonicModule, IonModalToken, NavController } from '@ionic/angular/lazy';
 import { EMPTY } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { PricePipe } from '../core/price.pipe';
@@ -28,7 +27,7 @@ async function create(stored: Record<string, string> = {}) {
       { provide: ApiService, useValue: api },
       { provide: StorageService, useValue: storage },
       { provide: Router, useValue: { events: EMPTY } },
-      { provide: Location, useValue: {} },
+      { provide: NavController, useValue: {} },
       {
         provide: IonModalToken,
         useValue: { dismiss: async (data?: unknown) => dismissed.push(data ?? 'nothing') },

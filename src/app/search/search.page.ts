@@ -1,9 +1,9 @@
-import { Location } from '@angular/common';
 import { Component, Input, OnDestroy, inject, signal, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonModalToken, IonSearchbar } from '@ionic/angular/lazy';
+import { IonModalToken, IonSearchbar, NavController } from '@ionic/angular/lazy';
 import { searchLine } from '../core/cart-lines';
 import { CartService } from '../core/cart.service';
+import { goBack } from '../core/navigation';
 import { DEFAULT_PRICE_FORMAT, PriceFormat, readPriceFormat } from '../core/price';
 import { encodeQuery, QueryPart } from '../core/query';
 import { StoreProduct } from '../models/store';
@@ -37,7 +37,7 @@ export class SearchPage implements OnDestroy {
   private readonly cart = inject(CartService);
   private readonly storage = inject(StorageService);
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
+  private readonly nav = inject(NavController);
   // Absent when the page is opened by its route instead of as a modal.
   private readonly ownModal = inject(IonModalToken, { optional: true });
   private readonly searchbar = viewChild(IonSearchbar);
@@ -90,6 +90,6 @@ export class SearchPage implements OnDestroy {
 
   async close(): Promise<void> {
     if (this.ownModal) await this.ownModal.dismiss();
-    else this.location.back();
+    else await goBack(this.nav);
   }
 }

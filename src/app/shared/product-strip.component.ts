@@ -52,6 +52,11 @@ import { SliderComponent } from './slider.component';
       aspect-ratio: 1;
       object-fit: cover;
     }
+    /* A narrow card still holds a whole price and a name's longest word. */
+    .product-card ion-card-header,
+    .product-card ion-card-content {
+      padding-inline: 8px;
+    }
     .card-price {
       display: flex;
       flex-direction: column;

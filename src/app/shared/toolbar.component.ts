@@ -104,10 +104,21 @@ import { IonicModule } from '@ionic/angular/lazy';
     .icon.close {
       filter: var(--toolbar-close-filter, invert(1));
     }
-    /* The arrow points the way back: to the right when the page reads right to left. */
-    .icon.back:dir(rtl),
-    ion-back-button.back:dir(rtl)::part(icon) {
+    /* The arrow points the way back: to the right when the page reads right to left. As in Ionic's own
+       icons, the dir attribute serves web views without :dir() (before Chrome 120). */
+    :host-context([dir='rtl']) .icon.back,
+    :host-context([dir='rtl']) ion-back-button.back::part(icon) {
       transform: scaleX(-1);
+    }
+    @supports selector(:dir(rtl)) {
+      :host .icon.back:dir(rtl),
+      :host ion-back-button.back:dir(rtl)::part(icon) {
+        transform: scaleX(-1);
+      }
+      :host .icon.back:dir(ltr),
+      :host ion-back-button.back:dir(ltr)::part(icon) {
+        transform: none;
+      }
     }
     .logo {
       height: var(--toolbar-logo-height, 32px);

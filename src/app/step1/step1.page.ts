@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
+import { goBack } from '../core/navigation';
 import { MarriageForm } from '../models/matrimonial';
 import { Global } from '../Services/api-service.service';
 import { counts } from '../shared/form-field/form-field.component';
@@ -118,6 +119,6 @@ export class Step1Page {
   }
 
   close(): void {
-    void this.nav.back();
+    void goBack(this.nav);
   }
 }

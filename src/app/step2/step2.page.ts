@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
+import { goBack } from '../core/navigation';
 import { MarriageForm } from '../models/matrimonial';
 import { Global } from '../Services/api-service.service';
 import { missing, urduFromRoute } from '../shared/step-frame';
@@ -68,6 +69,6 @@ export class Step2Page {
   }
 
   close(): void {
-    void this.nav.back();
+    void goBack(this.nav);
   }
 }

@@ -1,6 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/lazy';
+import { goBack } from '../core/navigation';
 import { marriageFormBody } from '../models/matrimonial';
 import { Global } from '../Services/api-service.service';
 import { counts } from '../shared/form-field/form-field.component';
@@ -68,6 +69,6 @@ export class Step3Page {
   }
 
   close(): void {
-    void this.nav.back();
+    void goBack(this.nav);
   }
 }

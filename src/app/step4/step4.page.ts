@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { ActionSheetController, LoadingController, NavController } from '@ionic/angular/lazy';
 import { firstValueFrom } from 'rxjs';
 import { openChat } from '../core/links';
+import { goBack } from '../core/navigation';
 import { SiteAnswer } from '../models/answers';
 import { CameraService, PictureSource } from '../platform/camera.service';
 import { ApiService, Global, UploadOutcome } from '../Services/api-service.service';
@@ -135,6 +136,6 @@ export class Step4Page {
   }
 
   close(): void {
-    void this.nav.back();
+    void goBack(this.nav);
   }
 }

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/lazy';
+import { goBack } from '../core/navigation';
 import { WazifaEntry } from '../models/guidance';
 import { WAZIFA_LIST } from './wazifa-data';
 
@@ -19,6 +20,6 @@ export class WazifaPage {
   }
 
   close(): void {
-    void this.nav.back();
+    void goBack(this.nav);
   }
 }
