@@ -7,6 +7,7 @@ import {
   expectToast,
   formPairs,
   navigateForward,
+  slicesAt,
   STORE_ORIGIN,
   switchToUrdu,
   test,
@@ -737,38 +738,6 @@ async function labelToValue(page: Page, row: Locator): Promise<number> {
   await restyle(row, 'restore');
   return valueTop - labelBottom - 1;
 }
-
-/**
- * Where each slice (start and end offsets) of the text that `el` or its shadow tree shows stands on
- * screen, all read at one moment.
- */
-const slicesAt = (el: Locator, text: string, slices: [number, number][]) =>
-  el.evaluate(
-    (top, [wanted, parts]) => {
-      const find = (root: Node): Text | undefined => {
-        const nodes = document.createTreeWalker(
-          root,
-          NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
-        );
-        for (let node: Node | null = nodes.currentNode; node; node = nodes.nextNode()) {
-          if (node instanceof Text && node.textContent!.trim() === wanted) return node;
-          const inside = node instanceof Element && node.shadowRoot && find(node.shadowRoot);
-          if (inside) return inside;
-        }
-        return undefined;
-      };
-      const node = find(top)!;
-      const offset = node.textContent!.indexOf(wanted);
-      return parts.map(([start, end]) => {
-        const range = document.createRange();
-        range.setStart(node, offset + start);
-        range.setEnd(node, offset + end);
-        const { left, right } = range.getBoundingClientRect();
-        return { left, right };
-      });
-    },
-    [text, slices] as const,
-  );
 
 /** Opens a step page the way its Next does, with the app in the language given. */
 async function openStep(page: Page, app: 'English' | 'Urdu', path: string) {
