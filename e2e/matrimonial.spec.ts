@@ -739,7 +739,7 @@ async function labelToValue(page: Page, row: Locator): Promise<number> {
   return valueTop - labelBottom - 1;
 }
 
-/** Opens a step page the way its Next does, with the app in the language given. */
+/** Opens a step page with the app in the language given; in Urdu mode as a control of the app does. */
 async function openStep(page: Page, app: 'English' | 'Urdu', path: string) {
   if (app === 'Urdu') {
     await page.goto('/');
