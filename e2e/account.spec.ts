@@ -5,6 +5,7 @@ import {
   expect,
   expectToast,
   fill,
+  navigateForward,
   queryPairs,
   resetDemo,
   scrollToEnd,
@@ -122,6 +123,22 @@ test.describe('customer account', () => {
     // The password is stored nowhere.
     const text = await page.evaluate(() => JSON.stringify({ ...localStorage }));
     expect(text).not.toContain('Sana-pass-1');
+  });
+
+  test('in Urdu mode the registration shows an address in its own direction, as the profile does', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await switchToUrdu(page);
+    await navigateForward(page, '/register');
+    await fill(page, 'register-address', '5 Mall Road, Lahore');
+    const direction = (selector: string) =>
+      page.locator(selector).evaluate((e) => getComputedStyle(e).direction);
+    expect(await direction('app-register ion-content')).toBe('rtl');
+    expect(await direction('[data-testid="register-address"] input')).toBe('ltr');
+    await expect(page.getByTestId('register-address').locator('input')).toHaveValue(
+      '5 Mall Road, Lahore',
+    );
   });
 
   test('Register tapped every 75 ms makes one account and shows no error', async ({ page }) => {

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { settings } from '../src/environments/settings';
-import { demoRequests, expect, switchToUrdu, test, textGaps, watchConsole } from './fixtures';
+import {
+  demoRequests,
+  expect,
+  slicesAt,
+  switchToUrdu,
+  test,
+  textGaps,
+  watchConsole,
+} from './fixtures';
 import { setDevices } from './realtime';
 
 const URDU = 'نئی پیشکش ہے۔';
@@ -183,6 +191,58 @@ test.describe('alerts', () => {
     await alert(page).getByRole('button', { name: 'Ok' }).click();
     await expect(alert(page)).toHaveCount(0);
     await expect(page).toHaveURL(/\/about$/);
+  });
+});
+
+test.describe('alerts and toasts in Urdu mode', () => {
+  /** Whether the text's parts, given as substrings, stand left to right in the order written. */
+  async function inOrder(el: Locator, text: string, parts: string[]) {
+    await expect(el).toContainText(text);
+    const slices = parts.map((part) => {
+      const at = text.indexOf(part);
+      return [at, at + part.length] as [number, number];
+    });
+    const boxes = await slicesAt(el, text, slices);
+    for (let i = 1; i < boxes.length; i++)
+      expect
+        .soft(boxes[i - 1].right, `"${parts[i - 1]}" before "${parts[i]}" in "${text}"`)
+        .toBeLessThanOrEqual(boxes[i].left + 0.5);
+  }
+
+  test('read their English and numbers as written: header, message, every button', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await switchToUrdu(page);
+    await page.waitForFunction(() => !!(window as any).zerafinTest?.api);
+    const phone = '+92 333 5550103';
+    await page.evaluate(
+      (text) =>
+        (window as any).zerafinTest.api.presentAlertNoRedirect(
+          'Order 1042 placed.',
+          'For further detail please reach us on WhatsApp.',
+          { text, url: 'https://example.com/chat' },
+        ),
+      phone,
+    );
+    const alert = page.locator('ion-alert');
+    await inOrder(alert.locator('.alert-title'), 'Order 1042 placed.', ['Order', '1042', '.']);
+    await inOrder(
+      alert.locator('.alert-message'),
+      'For further detail please reach us on WhatsApp.',
+      ['For', 'WhatsApp', '.'],
+    );
+    await inOrder(alert.getByRole('button', { name: phone }), phone, ['+92', '333', '5550103']);
+    await alert.getByRole('button', { name: 'Ok' }).click();
+    await expect(alert).toHaveCount(0);
+
+    for (const [message, parts] of [
+      ['Invalid email format.', ['Invalid', 'format', '.']],
+      ['"702 Picture Upload Data done"', ['"702', 'Picture', 'done"']],
+    ] as const) {
+      await page.evaluate((text) => (window as any).zerafinTest.api.presentToast(text), message);
+      await inOrder(page.locator('ion-toast').last(), message, [...parts]);
+    }
   });
 });
 

@@ -226,6 +226,38 @@ export const textLines = (boxes: Locator, selector: string, words = false) =>
     [selector, words] as const,
   );
 
+/**
+ * Where each slice (start and end offsets) of the text that `el` or its shadow tree shows stands on
+ * screen, all read at one moment.
+ */
+export const slicesAt = (el: Locator, text: string, slices: [number, number][]) =>
+  el.evaluate(
+    (top, [wanted, parts]) => {
+      const find = (root: Node): Text | undefined => {
+        const nodes = document.createTreeWalker(
+          root,
+          NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT,
+        );
+        for (let node: Node | null = nodes.currentNode; node; node = nodes.nextNode()) {
+          if (node instanceof Text && node.textContent!.trim() === wanted) return node;
+          const inside = node instanceof Element && node.shadowRoot && find(node.shadowRoot);
+          if (inside) return inside;
+        }
+        return undefined;
+      };
+      const node = find(top)!;
+      const offset = node.textContent!.indexOf(wanted);
+      return parts.map(([start, end]) => {
+        const range = document.createRange();
+        range.setStart(node, offset + start);
+        range.setEnd(node, offset + end);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      });
+    },
+    [text, slices] as const,
+  );
+
 /** Scrolls an ion-content to its end, where an infinite scroll fires. */
 export async function scrollToEnd(content: Locator) {
   await content.evaluate(async (el: any) => el.scrollToBottom(0));

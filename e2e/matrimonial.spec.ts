@@ -6,7 +6,10 @@ import {
   expect,
   expectToast,
   formPairs,
+  navigateForward,
+  slicesAt,
   STORE_ORIGIN,
+  switchToUrdu,
   test,
   textField,
 } from './fixtures';
@@ -629,4 +632,219 @@ test.describe('matrimonial registration in Urdu, on a phone far west of UTC', ()
     expect(uploads.length).toBe(1);
     expect(multipartFields(uploads[0])[0][0]).toBe('candidate_id');
   });
+});
+
+/** The row's stripe of the screen, drawn without animations, with `room` above and below it. */
+async function rowShot(page: Page, row: Locator, room = 0): Promise<Buffer> {
+  const box = (await row.boundingBox())!;
+  const clip = {
+    x: 0,
+    y: box.y - room,
+    width: page.viewportSize()!.width,
+    height: box.height + 2 * room,
+  };
+  return page.screenshot({ clip, animations: 'disabled' });
+}
+
+/**
+ * Shows only the row's Urdu text or only its English text (an input counts as its value's), or
+ * with `unclip` lets every box between the Urdu text and the row show its overflow; `restore`
+ * undoes both. Shadow trees count. Returns the Urdu text.
+ */
+const restyle = (row: Locator, step: 'urdu' | 'english' | 'unclip' | 'restore') =>
+  row.evaluate((top, what) => {
+    const all: HTMLElement[] = [];
+    const texts: { node: Node; urdu: boolean }[] = [];
+    // A tree walker, since Ionic's scoped controls hide their own nodes from childNodes.
+    const walk = (root: Node) => {
+      const nodes = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+      for (let node: Node | null = nodes.currentNode; node; node = nodes.nextNode()) {
+        if (node instanceof HTMLElement) all.push(node);
+        if (node instanceof HTMLInputElement) texts.push({ node, urdu: false });
+        if (node.nodeType === Node.TEXT_NODE && /\S/.test(node.textContent!))
+          texts.push({ node, urdu: /[\u0600-\u06ff]/.test(node.textContent!) });
+        if (node instanceof Element && node.shadowRoot) walk(node.shadowRoot);
+      }
+    };
+    walk(top);
+    const set = (el: Element, property: string, value: string) =>
+      (el as HTMLElement).style.setProperty(property, value, 'important');
+    const box = (node: Node) => (node instanceof Element ? node : node.parentElement!);
+    if (what === 'restore')
+      all.forEach((el) => ['visibility', 'overflow'].forEach((p) => el.style.removeProperty(p)));
+    if (what === 'urdu' || what === 'english') {
+      all.forEach((el) => set(el, 'visibility', 'hidden'));
+      for (const { node, urdu } of texts)
+        if (urdu === (what === 'urdu')) set(box(node), 'visibility', 'visible');
+    }
+    if (what === 'unclip')
+      for (const { node } of texts.filter((t) => t.urdu))
+        for (let el: Element | null = box(node); el && el !== top.parentElement;) {
+          set(el, 'overflow', 'visible');
+          const up: Node | null = el.assignedSlot ?? el.parentNode;
+          el = up instanceof ShadowRoot ? up.host : (up as Element | null);
+        }
+    return texts
+      .filter((t) => t.urdu)
+      .map((t) => t.node.textContent!.trim())
+      .join(' / ');
+  }, step);
+
+/**
+ * The row's Urdu text when a box between it and the row hides some of its ink (with only that text
+ * shown, the row looks different once every such box shows its overflow), else the empty text.
+ */
+async function inkCut(page: Page, row: Locator): Promise<string> {
+  await row.scrollIntoViewIfNeeded();
+  const urdu = await restyle(row, 'urdu');
+  // Room for ink that would reach past the row.
+  const drawn = await rowShot(page, row, 8);
+  await restyle(row, 'unclip');
+  const whole = await rowShot(page, row, 8);
+  await restyle(row, 'restore');
+  return drawn.equals(whole) ? '' : urdu;
+}
+
+/** The first and the last pixel row of a picture that hold ink: anything darker than near white. */
+const inkRows = (page: Page, png: Buffer) =>
+  page.evaluate(async (base64) => {
+    const picture = await createImageBitmap(
+      await (await fetch('data:image/png;base64,' + base64)).blob(),
+    );
+    const canvas = new OffscreenCanvas(picture.width, picture.height);
+    const g = canvas.getContext('2d')!;
+    g.drawImage(picture, 0, 0);
+    const { data } = g.getImageData(0, 0, picture.width, picture.height);
+    const rows: number[] = [];
+    for (let y = 0; y < picture.height; y++)
+      for (let x = 0; x < picture.width; x++) {
+        const i = 4 * (y * picture.width + x);
+        if (Math.min(data[i], data[i + 1], data[i + 2]) < 200) {
+          rows.push(y);
+          break;
+        }
+      }
+    return [rows[0], rows[rows.length - 1]];
+  }, png.toString('base64'));
+
+/** The blank, in pixels, between the lowest ink of the row's Urdu label and the top of its value's. */
+async function labelToValue(page: Page, row: Locator): Promise<number> {
+  await row.scrollIntoViewIfNeeded();
+  await restyle(row, 'urdu');
+  const [, labelBottom] = await inkRows(page, await rowShot(page, row));
+  await restyle(row, 'restore');
+  await restyle(row, 'english');
+  const [valueTop] = await inkRows(page, await rowShot(page, row));
+  await restyle(row, 'restore');
+  return valueTop - labelBottom - 1;
+}
+
+/** Opens a step page with the app in the language given; in Urdu mode as a control of the app does. */
+async function openStep(page: Page, app: 'English' | 'Urdu', path: string) {
+  if (app === 'Urdu') {
+    await page.goto('/');
+    await switchToUrdu(page);
+    await navigateForward(page, path);
+  } else await page.goto(path);
+  await expect(current(page).locator('ion-content')).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+}
+
+const APP_LANGUAGES = ['English', 'Urdu'] as const;
+
+test.describe('the registration steps in Urdu on phones', () => {
+  for (const app of APP_LANGUAGES)
+    for (const { width, height } of [
+      { width: 320, height: 568 },
+      { width: 390, height: 844 },
+    ])
+      test(`no label of steps 1 to 3 loses ink at ${width} px with the app in ${app}`, async ({
+        page,
+      }) => {
+        await page.setViewportSize({ width, height });
+        const check = async () => {
+          for (const row of await current(page).locator('ion-item').all())
+            expect(await inkCut(page, row)).toBe('');
+        };
+        await openStep(page, app, '/step1');
+        await page.getByTestId('toggle').click();
+        await choose(page, select(page, URDU.religion), 'Muslim');
+        await choose(page, select(page, URDU.sect), 'Other');
+        await check();
+        await navigateForward(page, '/step2;translate=true');
+        await expect(current(page).locator('ion-content')).toBeVisible();
+        await check();
+        await navigateForward(page, '/step3;translate=true');
+        await expect(current(page).locator('ion-content')).toBeVisible();
+        await choose(page, select(page, 'کیا یہ آپ کی پہلی شادی ہوگی؟'), 'Married');
+        await choose(page, select(page, 'کیا آپ کی کوئی اولاد ہے آپ کی پہلی شادی سے'), 'Yes');
+        await check();
+      });
+
+  test('a value keeps clear of the lowest strokes of its Urdu label', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openStep(page, 'English', '/step1');
+    await page.getByTestId('toggle').click();
+    await field(page, URDU.name).fill('Ayesha');
+    await field(page, URDU.cast).fill('گجر');
+    await choose(page, select(page, URDU.gender), 'Female');
+    const rows = current(page).locator('ion-item');
+    for (const [row, what] of [
+      [rows.nth(0), 'an English text'],
+      [rows.nth(1), 'an Urdu text'],
+      [rows.nth(2), 'a choice'],
+    ] as const)
+      expect.soft(await labelToValue(page, row), what).toBeGreaterThan(0);
+  });
+
+  for (const app of APP_LANGUAGES)
+    test(`heights read number then unit in an Urdu form with the app in ${app}`, async ({
+      page,
+    }) => {
+      await openStep(page, app, '/step1');
+      await page.getByTestId('toggle').click();
+      const feet = page.getByTestId('height-feet');
+      await choose(page, feet, '5 ft');
+      const inPlace = async (el: Locator, where: string) => {
+        const [digit, unit] = await slicesAt(el, '5 ft', [
+          [0, 1],
+          [2, 4],
+        ]);
+        expect(digit.right, `the digit stands left of "ft" ${where}`).toBeLessThanOrEqual(
+          unit.left,
+        );
+      };
+      await inPlace(feet, 'in the closed select');
+      await feet.click();
+      const option = page.locator('ion-popover').getByRole('radio', { name: '5 ft', exact: true });
+      await inPlace(option, 'in its list');
+    });
+
+  for (const app of APP_LANGUAGES)
+    test(`with the app in ${app}, labels and typed values stand in the form's own margins`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 320, height: 568 });
+      await openStep(page, app, '/step1');
+      await field(page, ENGLISH.name).fill('Ayesha');
+      const input = () => current(page).locator('ion-input input').first();
+      const box = async () => (await input().boundingBox())!;
+      /** Where the labels of a text field and of a select begin and end. */
+      const labels = async (texts: { name: string; gender: string }) => {
+        const rows = current(page).locator('ion-item');
+        const [[name], [gender]] = [
+          await slicesAt(rows.nth(0), texts.name, [[0, texts.name.length]]),
+          await slicesAt(rows.nth(2), texts.gender, [[0, texts.gender.length]]),
+        ];
+        return [name, gender].map(({ left, right }) => [left, right].map(Math.round));
+      };
+      const english = await box();
+      expect(english.x, 'the value keeps its left margin').toBeGreaterThan(8);
+      for (const [left] of await labels(ENGLISH)) expect(left).toBe(english.x);
+      await page.getByTestId('toggle').click();
+      const urdu = await box();
+      expect(urdu.x, 'the Urdu form keeps the same left margin').toBe(english.x);
+      expect(urdu.x + urdu.width).toBe(english.x + english.width);
+      for (const [, right] of await labels(URDU)) expect(right).toBe(urdu.x + urdu.width);
+    });
 });

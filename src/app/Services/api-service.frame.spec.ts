@@ -323,9 +323,13 @@ describe('ApiService frame', () => {
   });
 
   describe('feedback', () => {
-    it('presentToast shows the message for 2000 ms without buttons and does not wait for it', async () => {
+    it('presentToast shows the message for 2000 ms without buttons, left to right, and does not wait for it', async () => {
       await api.presentToast('Api Error');
-      expect(toastCtrl.create).toHaveBeenCalledWith({ message: 'Api Error', duration: 2000 });
+      expect(toastCtrl.create).toHaveBeenCalledWith({
+        message: 'Api Error',
+        duration: 2000,
+        htmlAttributes: { dir: 'ltr', lang: 'en' },
+      });
       expect(toast.present).toHaveBeenCalledOnce();
     });
 

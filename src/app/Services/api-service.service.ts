@@ -154,6 +154,9 @@ export class ClientError extends Error {
  */
 export type AlertLink = { text: string } & ({ url: string } | { open: () => void });
 
+/** A toast's or an alert's text is English: its numbers and full stops stay in place in Urdu mode. */
+const ENGLISH_OVERLAY = { htmlAttributes: { dir: 'ltr', lang: 'en' } };
+
 @Injectable({ providedIn: 'root' })
 export class ApiService {
   private readonly document = inject(DOCUMENT);
@@ -702,6 +705,7 @@ export class ApiService {
       const toast = await this.toastCtrl.create({
         message: msg,
         duration: 2000,
+        ...ENGLISH_OVERLAY,
         ...(tabBar && { positionAnchor: tabBar }),
       });
       toast.present().catch(logRejection('Showing the toast'));
@@ -743,7 +747,12 @@ export class ApiService {
       },
     };
     const alert = await this.alertCtrl
-      .create({ header: heading, message: msg, buttons: open ? [open, ok] : [ok] })
+      .create({
+        header: heading,
+        message: msg,
+        buttons: open ? [open, ok] : [ok],
+        ...ENGLISH_OVERLAY,
+      })
       .catch(logRejection('Showing the alert'));
     await alert?.present().catch(logRejection('Showing the alert'));
   }
