@@ -188,8 +188,8 @@ export const textGaps = (el: Locator) =>
 
 /**
  * How the texts matching `selector` lie in each of `boxes`: per text (or per word, with `words`; a
- * hyphen ends a word, as a line may break after it) its count of line boxes (a text broken over two lines has two) and whether it stays between the box's
- * left and right edges.
+ * hyphen ends a word, as a line may break after it) its count of line boxes (a text broken over two
+ * lines has two) and whether it stays between the box's left and right edges.
  */
 export const textLines = (boxes: Locator, selector: string, words = false) =>
   boxes.evaluateAll(
