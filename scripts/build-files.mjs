@@ -1,5 +1,5 @@
-// The builds' folders and scripts, for the checks run on them. APP_BUILD_DIR points either elsewhere
-// (the checks' own tests).
+// The builds' folders and scripts, for the checks run on them. APP_BUILD_DIR points both
+// elsewhere (the checks' own tests).
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

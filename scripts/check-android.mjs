@@ -2,17 +2,15 @@
 // checks what a phone build would hold: Capacitor's packages on one version, every Capacitor plugin
 // the app depends on in the synced plugin list, registered and included in the Gradle build, and the
 // app's id where the Gradle build and the instrumented test name it.
-import { spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { tsImport } from 'tsx/esm/api';
 import { appBuildDir } from './build-files.mjs';
+import { root, run } from './run-tool.mjs';
 
 /** @type {typeof import('../src/environments/native-app')} */
 const { nativeApp } = await tsImport('../src/environments/native-app.ts', import.meta.url);
 
-const root = fileURLToPath(new URL('..', import.meta.url));
 const android = join(root, 'android');
 const platformPackages = ['@capacitor/core', '@capacitor/cli', '@capacitor/android'];
 /** @type {string[]} */
@@ -63,14 +61,9 @@ for (const name of plugins) {
   }
 }
 
-const sync = spawnSync(join(root, 'node_modules', '.bin', 'cap'), ['sync', 'android'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-if (sync.status !== 0) {
-  console.error(
-    `npx cap sync android failed (${sync.error?.message ?? `exit code ${sync.status}`})`,
-  );
+const synced = run('cap', ['sync', 'android']);
+if (synced !== 0) {
+  console.error(`npx cap sync android failed (exit code ${synced})`);
   process.exit(1);
 }
 

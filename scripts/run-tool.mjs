@@ -4,8 +4,9 @@ import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = fileURLToPath(new URL('..', import.meta.url));
-const binDir = join(root, 'node_modules', '.bin');
-const env = { ...process.env, PATH: binDir + delimiter + (process.env['PATH'] ?? '') };
+export const binDir = join(root, 'node_modules', '.bin');
+// The tools need the Node 22 from node_modules, also when a script is run by hand.
+export const env = { ...process.env, PATH: binDir + delimiter + (process.env['PATH'] ?? '') };
 
 /**
  * Runs a tool from node_modules/.bin and gives its exit code.

@@ -1,15 +1,11 @@
 // Starts the demo store (with its realtime database) beside `ng serve`; Ctrl-C stops both.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
-import { delimiter, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { tsImport } from 'tsx/esm/api';
+import { binDir, env, root } from './run-tool.mjs';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const binDir = join(root, 'node_modules', '.bin');
 const bin = (/** @type {string} */ name) => join(binDir, name);
-// The tools need the Node 22 from node_modules, also when this script is run by hand.
-const env = { ...process.env, PATH: binDir + delimiter + (process.env['PATH'] ?? '') };
 
 // The demo store's ports are where the settings point the app, as the demo store itself reads them.
 /** @type {typeof import('../demo-store/src/ports')} */
