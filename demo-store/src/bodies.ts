@@ -109,6 +109,7 @@ export const PAGING_ARGS: Properties = {
 const ORDER_DIRECTION = oneOf(['asc', 'desc']);
 
 export const PRODUCT_LIST_ARGS: Properties = {
+  ...PAGING_ARGS,
   search: text,
   include: ids,
   exclude: ids,
@@ -124,15 +125,17 @@ export const PRODUCT_LIST_ARGS: Properties = {
 };
 
 export const REVIEW_LIST_ARGS: Properties = {
+  ...PAGING_ARGS,
   product: ids,
   status: oneOf(['all', 'hold', 'approved', 'spam', 'trash']),
   orderby: oneOf(['date', 'date_gmt', 'id', 'include', 'product']),
   order: ORDER_DIRECTION,
 };
 
-export const CUSTOMER_LIST_ARGS: Properties = { email: text, search: text };
+export const CUSTOMER_LIST_ARGS: Properties = { ...PAGING_ARGS, email: text, search: text };
 
 export const ORDER_LIST_ARGS: Properties = {
+  ...PAGING_ARGS,
   customer: integer,
   include: ids,
   status: listOf(oneOf(['any', ...ORDER_STATUSES])),

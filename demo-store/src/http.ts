@@ -182,8 +182,16 @@ function refusedByDecoder(text: string): boolean {
   return highPending;
 }
 
+// A body is decoded once however many checks read it.
+const decoded = new WeakMap<DemoRequest, unknown>();
+
 /** Parses a JSON body; undefined when it is not JSON the store would decode. */
 export function parseJsonBody(req: DemoRequest): unknown {
+  if (!decoded.has(req)) decoded.set(req, decodeJson(req));
+  return decoded.get(req);
+}
+
+function decodeJson(req: DemoRequest): unknown {
   if (req.invalidUtf8 || refusedByDecoder(req.body)) return undefined;
   try {
     return JSON.parse(req.body);

@@ -1,6 +1,6 @@
 // The site's own routes: login, stone finder, lucky names, forms, tracking, gift rules and posts.
 import { timingSafeEqual } from 'node:crypto';
-import { passwordHash } from './bodies';
+import { PAGING_ARGS, passwordHash } from './bodies';
 import {
   DemoAnswer,
   DemoRequest,
@@ -359,14 +359,14 @@ function postRecord(p: Rec): Rec {
 }
 
 function posts(req: DemoRequest): DemoAnswer {
-  const checked = checkArgs(parseForm(req.query), { categories: listOf(integer) });
+  const checked = checkArgs(parseForm(req.query), { ...PAGING_ARGS, categories: listOf(integer) });
   if ('error' in checked) return storeError(checked.error);
   const wanted: number[] = checked.args['categories'] ?? [];
   const list = (site['posts'] as Rec[])
     .filter((p) => wanted.length === 0 || p['categories'].some((c: number) => wanted.includes(c)))
     .sort((a, b) => a['age'] - b['age'])
     .map(postRecord);
-  return pageOf(req, list, '/wp-json/wp/v2/posts');
+  return pageOf(checked.args, list, '/wp-json/wp/v2/posts');
 }
 
 const ROUTES: Record<string, (req: DemoRequest) => DemoAnswer | Promise<DemoAnswer>> = {

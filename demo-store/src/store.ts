@@ -8,7 +8,6 @@ import {
   NOTE_LIST_ARGS,
   ORDER_ARGS,
   ORDER_LIST_ARGS,
-  PAGING_ARGS,
   passwordHash,
   PRODUCT_LIST_ARGS,
   REVIEW_ARGS,
@@ -94,16 +93,9 @@ export function searchTerms(raw: string | undefined): string[] {
     .filter((t) => t !== '');
 }
 
-/** One page of a list with the store's total headers; `per_page` 1..100. */
-export function pageOf(
-  req: DemoRequest,
-  list: unknown[],
-  path: string,
-  defaultPer = 10,
-): DemoAnswer {
-  const checked = checkArgs(parseForm(req.query), PAGING_ARGS);
-  if ('error' in checked) return storeError(checked.error);
-  const { page = 1, per_page: perPage = defaultPer, offset } = checked.args;
+/** One page of a list with the store's total headers, by the route's checked `PAGING_ARGS`. */
+export function pageOf(args: Rec, list: unknown[], path: string, defaultPer = 10): DemoAnswer {
+  const { page = 1, per_page: perPage = defaultPer, offset } = args;
   const start = offset ?? (page - 1) * perPage;
   const totalPages = Math.ceil(list.length / perPage);
   const headers: Record<string, string> = {
@@ -135,7 +127,7 @@ function sortBy<T extends Rec>(list: T[], key: (r: T) => number | string, order:
 route(
   'GET',
   'products',
-  (req, _ids, args) => {
+  (_req, _ids, args) => {
     const { orderby = 'date', order = 'desc', status = 'any', featured, category } = args;
     const include: number[] = args['include'] ?? [];
     const exclude: number[] = args['exclude'] ?? [];
@@ -173,7 +165,7 @@ route(
       rating: (p) => Number(p['average_rating']),
     };
     list = sortBy(list, keys[orderby], order);
-    return pageOf(req, list, STORE_ROOT + 'products');
+    return pageOf(args, list, STORE_ROOT + 'products');
   },
   PRODUCT_LIST_ARGS,
 );
@@ -200,7 +192,7 @@ function commentTooLong(fields: Record<keyof typeof COMMENT_LENGTHS, string>): s
 route(
   'GET',
   'products/reviews',
-  (req, _ids, args) => {
+  (_req, _ids, args) => {
     const { status = 'approved', orderby = 'date_gmt', order = 'desc' } = args;
     const products: number[] = args['product'] ?? [];
     const list = db.reviews.filter(
@@ -215,7 +207,7 @@ route(
       include: (r) => r['id'],
       product: (r) => r['product_id'],
     };
-    return pageOf(req, sortBy(list, keys[orderby], order), STORE_ROOT + 'products/reviews');
+    return pageOf(args, sortBy(list, keys[orderby], order), STORE_ROOT + 'products/reviews');
   },
   REVIEW_LIST_ARGS,
 );
@@ -389,7 +381,7 @@ route(
 route(
   'GET',
   'customers',
-  (req, _ids, args) => {
+  (_req, _ids, args) => {
     const email = args['email']?.toLowerCase();
     const terms = searchTerms(args['search']);
     const list = [...db.customers.values()].filter(
@@ -401,7 +393,7 @@ route(
             .includes(t),
         ),
     );
-    return pageOf(req, list, STORE_ROOT + 'customers');
+    return pageOf(args, list, STORE_ROOT + 'customers');
   },
   CUSTOMER_LIST_ARGS,
 );
@@ -491,7 +483,7 @@ route(
 route(
   'GET',
   'orders',
-  (req, _ids, args) => {
+  (_req, _ids, args) => {
     const { customer, order = 'desc', orderby = 'date' } = args;
     const statuses: string[] = args['status'] ?? ['any'];
     const include: number[] = args['include'] ?? [];
@@ -505,7 +497,7 @@ route(
       orderby === 'id' || orderby === 'include'
         ? (o: Rec) => o['id']
         : (o: Rec) => o['date_created_gmt'];
-    return pageOf(req, sortBy(list, key, order), STORE_ROOT + 'orders');
+    return pageOf(args, sortBy(list, key, order), STORE_ROOT + 'orders');
   },
   ORDER_LIST_ARGS,
 );
