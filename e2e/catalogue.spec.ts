@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  blanksBeside,
   demoRequests,
   expect,
   openModal,
@@ -454,16 +455,7 @@ test.describe('product search modal', () => {
     await modal.locator('ion-searchbar input').fill('bracelet');
     const rows = modal.getByTestId('search-row');
     await expect(rows).toHaveCount(5);
-    const gaps = await rows.evaluateAll((items) =>
-      items.map((row) => {
-        const text = document.createRange();
-        text.selectNodeContents(row.querySelector('.pick')!);
-        const [words, button] = [text, row.querySelector('ion-button')!].map((e) =>
-          e.getBoundingClientRect(),
-        );
-        return Math.max(words.left - button.right, button.left - words.right);
-      }),
-    );
+    const gaps = await blanksBeside(rows, '.pick', 'ion-button');
     for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(12);
   });
 

@@ -187,6 +187,24 @@ export const textGaps = (el: Locator) =>
   });
 
 /**
+ * In each of `rows`, the blank between the text of `textSelector` and the box of `besideSelector`, on
+ * whichever side it stands.
+ */
+export const blanksBeside = (rows: Locator, textSelector: string, besideSelector: string) =>
+  rows.evaluateAll(
+    (items, [textSel, besideSel]) =>
+      items.map((row) => {
+        const text = document.createRange();
+        text.selectNodeContents(row.querySelector(textSel)!);
+        const [words, beside] = [text, row.querySelector(besideSel)!].map((e) =>
+          e.getBoundingClientRect(),
+        );
+        return Math.max(words.left - beside.right, beside.left - words.right);
+      }),
+    [textSelector, besideSelector] as const,
+  );
+
+/**
  * How the texts matching `selector` lie in each of `boxes`: per text (or per word, with `words`; a
  * hyphen ends a word, as a line may break after it) its count of line boxes (a text broken over two
  * lines has two) and whether it stays between the box's left and right edges.

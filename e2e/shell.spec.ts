@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   APP_ORIGIN,
+  blanksBeside,
   demoRequests,
   expect,
   navigateForward,
@@ -325,17 +326,8 @@ test.describe('side menu', () => {
     page,
   }) => {
     // The blank between a row's icon and its label's text.
-    const gaps = (rows: Locator) =>
-      rows.evaluateAll((items) =>
-        items.map((row) => {
-          const text = document.createRange();
-          text.selectNodeContents(row.querySelector('ion-label')!);
-          const [words, icon] = [text, row.querySelector('img.icon')!].map((e) =>
-            e.getBoundingClientRect(),
-          );
-          return Math.round(Math.max(words.left - icon.right, icon.left - words.right));
-        }),
-      );
+    const gaps = async (rows: Locator) =>
+      (await blanksBeside(rows, 'ion-label', 'img.icon')).map(Math.round);
     await page.goto('/');
     await putKeys(page, LOGGED_IN);
     for (const urdu of [false, true]) {
